@@ -1,0 +1,2 @@
+// Browser tests: placeholder until the browser runtime lands.
+console.log("browser tests: none yet");

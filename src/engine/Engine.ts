@@ -1,0 +1,153 @@
+import { ActionManager } from "./actions/ActionManager";
+import type { Component } from "./core/Component";
+import { ComponentSystem, finishDestroy } from "./core/lifecycle";
+import { Node } from "./core/Node";
+import { Director, preloadData } from "./Director";
+import { type LogSink, Logger } from "./log";
+import { Storage, type StorageBackend } from "./platform/Storage";
+import { Sys } from "./platform/Sys";
+import { View } from "./platform/View";
+import { type ResourceBackend, Resources } from "./resources/Resources";
+import { setEngine } from "./runtime";
+import { Clock } from "./time/Clock";
+import { Random } from "./time/Random";
+import { Scheduler } from "./time/Scheduler";
+import { Timers } from "./time/Timers";
+
+export interface EngineOptions {
+  storage: StorageBackend;
+  sys: Sys;
+  /** screen size in pixels */
+  frame?: [number, number];
+  /** epoch milliseconds at start: the clock's now and local date count from here */
+  startTime: number;
+  seed: number;
+  resources: ResourceBackend | null;
+  logSink?: LogSink | null;
+}
+
+/** A step that a later system (input, collisions, physics, rendering) runs in its phase of the frame. */
+export type FrameStep = (dt: number) => void;
+
+/** Phases a system can join, in frame order. */
+export interface FrameHooks {
+  /** deliver queued input events */
+  input: FrameStep[];
+  /** collision callbacks, after lateUpdate */
+  collision: FrameStep[];
+  /** physics step and contact callbacks */
+  physics: FrameStep[];
+  /** after destruction: drawing */
+  render: FrameStep[];
+}
+
+/**
+ * One running game: the clock, the frame loop and every engine service. Creating one makes it
+ * the current engine (see runtime.ts).
+ */
+export class Engine {
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly logger: Logger;
+  readonly storage: Storage;
+  readonly sys: Sys;
+  readonly view: View;
+  readonly resources: Resources;
+  readonly director: Director;
+  readonly components = new ComponentSystem();
+  readonly scheduler: Scheduler;
+  readonly actions = new ActionManager();
+  /** Game singletons (getInstance), dropped with the engine. */
+  readonly singletons = new Map<object, unknown>();
+  /** Services that later layers install (input, audio, files, http, collision, physics, ...). */
+  // biome-ignore lint/suspicious/noExplicitAny: each layer types its own service
+  readonly services: Record<string, any> = {};
+  readonly hooks: FrameHooks = { input: [], collision: [], physics: [], render: [] };
+  /** Multi-touch switch, kept across scenes. */
+  multiTouch = true;
+  /** Asynchronous work under way outside resources and the director (captures, saves, requests). */
+  pendingWork = 0;
+  private destroyQueue: (Node | Component)[] = [];
+  private inited = false;
+
+  constructor(opts: EngineOptions) {
+    setEngine(this);
+    this.logger = new Logger(opts.logSink ?? null);
+    this.clock = new Clock(opts.startTime);
+    this.timers = new Timers(this.clock, (e) => this.logger.write([`timer failed: ${errText(e)}`]));
+    this.random = new Random(opts.seed);
+    this.storage = new Storage(opts.storage);
+    this.sys = opts.sys;
+    const [fw, fh] = opts.frame ?? [1334, 750];
+    this.view = new View(fw, fh);
+    this.resources = new Resources(opts.resources);
+    this.resources.preloadDeps = (data) => preloadData(this.resources, [data]);
+    this.director = new Director(this.resources);
+    this.scheduler = new Scheduler((c, e) => this.logger.write([`schedule of ${c.constructor.name} failed: ${errText(e)}`]));
+  }
+
+  /** Emit the engine-initialised event once. */
+  init(): void {
+    if (this.inited) return;
+    this.inited = true;
+    this.director.emit(Director.EVENT_ENGINE_INITED);
+  }
+
+  /** True while loads, scene changes or other asynchronous work are under way. */
+  get busy(): boolean {
+    return this.resources.pending > 0 || this.director.pending > 0 || this.pendingWork > 0;
+  }
+
+  /** Run one frame of `dt` seconds. */
+  tick(dt: number): void {
+    this.clock.advance(dt);
+    this.timers.run();
+    for (const s of this.hooks.input) s(dt);
+    this.components.update(dt);
+    this.scheduler.update(dt);
+    this.actions.update(dt);
+    this.components.lateUpdate(dt);
+    for (const s of this.hooks.collision) s(dt);
+    for (const s of this.hooks.physics) s(dt);
+    this.flushDestroy();
+    for (const s of this.hooks.render) s(dt);
+  }
+
+  /** @internal */
+  queueDestroy(obj: Node | Component): void {
+    this.destroyQueue.push(obj);
+  }
+
+  private flushDestroy(): void {
+    while (this.destroyQueue.length) {
+      const list = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const o of list) {
+        if (o instanceof Node) o._destroyNow();
+        else finishDestroy(o);
+      }
+    }
+  }
+
+  /** The app went to the background or came back. */
+  appHide(): void {
+    this.director.emit(Director.EVENT_APP_HIDE);
+  }
+  appShow(): void {
+    this.director.emit(Director.EVENT_APP_SHOW);
+  }
+
+  /** Stop this game; its singletons go with it. */
+  shutdown(): void {
+    this.timers.clear();
+    this.scheduler.clear();
+    this.components.clear();
+    this.singletons.clear();
+    setEngine(null);
+  }
+}
+
+function errText(e: unknown): string {
+  return e instanceof Error ? (e.stack ?? e.message) : String(e);
+}

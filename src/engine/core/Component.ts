@@ -1,0 +1,106 @@
+import { getEngine } from "../runtime";
+import { type Lifecycle, lifecycleOf, setComponentEnabled, destroyComponent } from "./lifecycle";
+import type { Node } from "./Node";
+
+/** Type and default of a property that scene data may set. */
+export interface PropDef {
+  type: "number" | "string" | "boolean" | "enum" | "vec2" | "color" | "size" | "node" | "component" | "asset" | "record" | "list" | "object";
+  default?: unknown;
+  /** enum values, or the element kind of a list */
+  of?: unknown;
+}
+
+export type PropSchema = Record<string, PropDef>;
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any component
+export interface ComponentClass<T extends Component = any> {
+  new (): T;
+  /** Registered name when it must differ from the class name. */
+  cname?: string;
+  /** Lower runs first in every lifecycle phase; default 0. */
+  executionOrder?: number;
+  /** Components that must be on the node too; added first when missing. */
+  requireComponent?: ComponentClass[];
+  /** At most one of this class per node. */
+  disallowMultiple?: boolean;
+  /** The properties scene data may set, with their types and defaults. */
+  props?: PropSchema;
+}
+
+type Callback = (dt: number) => void;
+
+/** Repeat value for schedules that never stop. */
+export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
+
+/** Game logic on a node. Override the lifecycle hooks you need. */
+export class Component {
+  static cname?: string;
+  static executionOrder = 0;
+  static requireComponent?: ComponentClass[];
+  static disallowMultiple?: boolean;
+  static props?: PropSchema;
+
+  node!: Node;
+  /** @internal */
+  _lc: Lifecycle | undefined;
+
+  /** Short for `this.node.name`. */
+  get name(): string {
+    return this.node?.name ?? "";
+  }
+
+  get enabled(): boolean {
+    return lifecycleOf(this).enabled;
+  }
+  set enabled(v: boolean) {
+    setComponentEnabled(this, !!v);
+  }
+  /** Enabled and on a node that is active in the hierarchy. */
+  get enabledInHierarchy(): boolean {
+    return lifecycleOf(this).enabled && !!this.node?.activeInHierarchy;
+  }
+  get isValid(): boolean {
+    return !lifecycleOf(this).destroyed && !!this.node?.isValid;
+  }
+
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node.getComponent(type);
+  }
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.node.getComponents(type);
+  }
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node.addComponent(type);
+  }
+
+  /** Call `fn` every `interval` seconds (every frame when 0), `repeat` more times after the first, after `delay`. */
+  schedule(fn: Callback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    getEngine().scheduler.schedule(this, fn, interval, repeat, delay);
+  }
+  /** Run the callback once after `delay` seconds of the node's active time. */
+  scheduleOnce(fn: Callback, delay = 0): void {
+    getEngine().scheduler.schedule(this, fn, 0, 0, delay);
+  }
+  unschedule(fn: Callback): void {
+    getEngine().scheduler.unschedule(this, fn);
+  }
+  unscheduleAllCallbacks(): void {
+    getEngine().scheduler.unscheduleAll(this);
+  }
+  isScheduled(fn: Callback): boolean {
+    return getEngine().scheduler.isScheduled(this, fn);
+  }
+
+  /** Remove from the node now; onDestroy runs at the end of the frame. */
+  destroy(): void {
+    destroyComponent(this);
+  }
+}

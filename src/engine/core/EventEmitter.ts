@@ -1,0 +1,126 @@
+// biome-ignore lint/suspicious/noExplicitAny: listeners take whatever their event carries
+export type Listener = (...args: any[]) => void;
+
+interface Entry {
+  fn: Listener;
+  target: unknown;
+  once: boolean;
+  /** Order in which listeners were added, across all emitters; see EngineEvent.listenerLimit. */
+  stamp: number;
+  dead: boolean;
+}
+
+let nextStamp = 1;
+
+/** The stamp the next added listener will get; an event limited to it misses later listeners. */
+export function currentListenerStamp(): number {
+  return nextStamp;
+}
+
+/** An event that bubbles from its target up through the ancestors. */
+export class EngineEvent {
+  target: unknown = null;
+  currentTarget: unknown = null;
+  propagationStopped = false;
+  /** Listeners added at or after this stamp do not receive the event (0: no limit). */
+  listenerLimit = 0;
+  constructor(
+    public type: string,
+    public bubbles = true,
+    // biome-ignore lint/suspicious/noExplicitAny: custom data of the event
+    public detail: any = undefined,
+  ) {}
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  getUserData(): unknown {
+    return this.detail;
+  }
+}
+
+export class EventEmitter {
+  private _listeners: Map<string, Entry[]> | null = null;
+
+  on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    this._listeners ??= new Map();
+    let list = this._listeners.get(type);
+    if (!list) {
+      list = [];
+      this._listeners.set(type, list);
+    }
+    list.push({ fn, target, once: false, stamp: nextStamp++, dead: false });
+    return fn;
+  }
+
+  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    this.on(type, fn, target);
+    const list = this._listeners?.get(type);
+    if (list) list[list.length - 1].once = true;
+    return fn;
+  }
+
+  /** Remove the listeners of `type`: all of them, or those with this function (and target). */
+  off(type: string, fn?: Listener, target?: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if (fn === undefined || (e.fn === fn && (target === undefined || e.target === target))) e.dead = true;
+    }
+    this._compact(type, list);
+  }
+
+  /** Remove every listener registered with this target. */
+  targetOff(target: unknown): void {
+    if (!this._listeners) return;
+    for (const [type, list] of this._listeners) {
+      for (const e of list) if (e.target === target) e.dead = true;
+      this._compact(type, list);
+    }
+  }
+
+  /** Drop every listener of this emitter. */
+  removeAllListeners(): void {
+    this._listeners = null;
+  }
+
+  hasEventListener(type: string): boolean {
+    const list = this._listeners?.get(type);
+    return !!list && list.some((e) => !e.dead);
+  }
+
+  /** Call the listeners of `type` on this emitter only. */
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners?.get(type);
+    if (!list || list.length === 0) return;
+    this._invoke(type, list, args, 0);
+  }
+
+  /** @internal Deliver an event object to this emitter's listeners. */
+  _deliver(event: EngineEvent): void {
+    const list = this._listeners?.get(event.type);
+    if (!list || list.length === 0) return;
+    this._invoke(event.type, list, [event], event.listenerLimit);
+  }
+
+  private _invoke(type: string, list: Entry[], args: unknown[], limit: number): void {
+    // A snapshot, so listeners added or removed by a listener do not disturb this round.
+    const snapshot = list.slice();
+    let sawOnce = false;
+    for (const e of snapshot) {
+      if (e.dead || (limit > 0 && e.stamp >= limit)) continue;
+      if (e.once) {
+        e.dead = true;
+        sawOnce = true;
+      }
+      e.fn.apply(e.target, args);
+    }
+    if (sawOnce) this._compact(type, list);
+  }
+
+  private _compact(type: string, list: Entry[]): void {
+    let j = 0;
+    for (let i = 0; i < list.length; i++) if (!list[i].dead) list[j++] = list[i];
+    list.length = j;
+    if (j === 0) this._listeners?.delete(type);
+  }
+}

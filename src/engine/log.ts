@@ -1,0 +1,38 @@
+import { hasEngine, getEngine } from "./runtime";
+
+export type LogSink = (line: string) => void;
+
+/** Console lines of the game, kept in order so that tests and checks can read them. */
+export class Logger {
+  readonly lines: string[] = [];
+  /** Lines beyond this are dropped from the front, so a long session cannot grow without end. */
+  limit = 5000;
+  constructor(public sink: LogSink | null = null) {}
+
+  write(args: readonly unknown[]): void {
+    const line = args.map(formatArg).join(" ");
+    this.lines.push(line);
+    if (this.lines.length > this.limit) this.lines.splice(0, this.lines.length - this.limit);
+    this.sink?.(line);
+  }
+}
+
+function formatArg(a: unknown): string {
+  if (typeof a === "string") return a;
+  if (a instanceof Error) return a.message;
+  if (a === undefined) return "undefined";
+  if (typeof a === "object" && a !== null) {
+    try {
+      return JSON.stringify(a);
+    } catch {
+      return String(a);
+    }
+  }
+  return String(a);
+}
+
+/** Write a console line; arguments are joined with spaces. */
+export function log(...args: unknown[]): void {
+  if (hasEngine()) getEngine().logger.write(args);
+  else console.log(...args);
+}
