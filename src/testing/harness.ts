@@ -10,6 +10,7 @@ import { MemoryStorage } from "../engine/platform/Storage";
 import { type Platform, Sys } from "../engine/platform/Sys";
 import type { NodeData, SceneData } from "../engine/scene/data";
 import { registerGame } from "../game";
+import { RecordingHost } from "../host/RecordingHost";
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "assets");
 
@@ -50,11 +51,6 @@ export interface TouchDriver {
 /** What a layer that owns input offers the harness (see the input system). */
 export interface InputSimulator {
   simulate(kind: "start" | "move" | "end" | "cancel", id: number, world: IVec2): void;
-}
-
-export interface HostRecord {
-  calls: { name: string; args: unknown[] }[];
-  report(event: string, ...args: unknown[]): void;
 }
 
 /** One headless run of the game. */
@@ -267,12 +263,13 @@ export class Game {
     return { get: (k: string) => s.getItem(k), set: (k: string, v: string) => s.setItem(k, v), dump: () => s.dump() };
   }
 
-  get host(): HostRecord {
-    return (this.engine.services.host as HostRecord | undefined) ?? { calls: [], report: () => {} };
+  get host(): RecordingHost {
+    return this.engine.services.host as RecordingHost;
   }
 
+  /** Analytics calls in order: "flurryLogEvent Vorlix_stretch", ... */
   get analytics(): readonly string[] {
-    return (this.engine.services.analytics as { events: string[] } | undefined)?.events ?? [];
+    return this.host.analytics;
   }
 
   get audio(): { music: string | null; played: { path: string; kind: string }[] } {
@@ -323,6 +320,7 @@ export async function createGame(opts: GameOptions = {}): Promise<Game> {
     logSink: opts.echo ? (l) => console.log(l) : null,
   });
   for (const f of opts.fail?.load ?? []) engine.resources.failing.add(engine.resources.resolve(f));
+  engine.services.host = new RecordingHost();
   installHeadless(engine, { capture: opts.fail?.capture, save: opts.fail?.save });
   if (opts.game !== false) registerGame(engine);
   for (const [name, data] of Object.entries(opts.scenes ?? {})) engine.director.registerScene(name, data);
