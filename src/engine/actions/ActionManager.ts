@@ -1,0 +1,189 @@
+import { log } from "../log";
+import { type Action, TAG_NONE } from "./Action";
+import type { ActionTarget } from "./ActionTarget";
+
+// The running actions of one target. Slots are nulled, never spliced, while the manager
+// updates, so that callbacks may stop and add actions without shifting what is left to run.
+class TargetActions {
+  readonly actions: (Action | null)[] = [];
+  // The manager's tick when each action was added; an action added during a tick waits for the next.
+  readonly ticks: number[] = [];
+  live = 0;
+  paused = false;
+  holes = false;
+
+  constructor(readonly target: ActionTarget) {}
+
+  indexOf(action: Action): number {
+    const actions = this.actions;
+    for (let i = 0; i < actions.length; i++) if (actions[i] === action) return i;
+    return -1;
+  }
+
+  compact(): void {
+    const actions = this.actions;
+    const ticks = this.ticks;
+    let w = 0;
+    for (let i = 0; i < actions.length; i++) {
+      const a = actions[i];
+      if (a === null) continue;
+      actions[w] = a;
+      ticks[w] = ticks[i];
+      w++;
+    }
+    actions.length = w;
+    ticks.length = w;
+    this.holes = false;
+  }
+}
+
+/**
+ * Runs timed actions on their targets, once per frame through `update(dt)`.
+ *
+ * Pausing freezes the actions a target is running, and actions added while it is paused join
+ * them frozen until `resume`; a target with no running actions has nothing to pause, so what
+ * it is given later runs at once. Actions of a target that is not active in the hierarchy wait.
+ */
+export class ActionManager {
+  private readonly entries: TargetActions[] = [];
+  private readonly byTarget = new Map<ActionTarget, TargetActions>();
+  private tick = 0;
+  private holes = false;
+
+  /** Start an action on a target; it advances from the next update. Returns the action run. */
+  run(target: ActionTarget, action: Action): Action {
+    let run = action;
+    if (run.target !== null) {
+      log(`${run.constructor.name} is already running; running a copy`);
+      run = run.clone();
+    }
+    let entry = this.byTarget.get(target);
+    if (entry === undefined) {
+      entry = new TargetActions(target);
+      this.byTarget.set(target, entry);
+      this.entries.push(entry);
+    } else if (entry.live === 0) {
+      entry.paused = false;
+    }
+    entry.actions.push(run);
+    entry.ticks.push(this.tick);
+    entry.live++;
+    run.start(target);
+    return run;
+  }
+
+  /** Stop one action of a target. */
+  stop(target: ActionTarget, action: Action): void {
+    const entry = this.byTarget.get(target);
+    if (entry === undefined) return;
+    const i = entry.indexOf(action);
+    if (i >= 0) this.drop(entry, i);
+  }
+
+  /** Stop every action of a target. */
+  stopAll(target: ActionTarget): void {
+    const entry = this.byTarget.get(target);
+    if (entry === undefined) return;
+    for (let i = 0; i < entry.actions.length; i++) if (entry.actions[i] !== null) this.drop(entry, i);
+  }
+
+  /** Stop every action of a target that carries the tag. */
+  stopByTag(target: ActionTarget, tag: number): void {
+    if (tag === TAG_NONE) return;
+    const entry = this.byTarget.get(target);
+    if (entry === undefined) return;
+    for (let i = 0; i < entry.actions.length; i++) {
+      if (entry.actions[i]?.tag === tag) this.drop(entry, i);
+    }
+  }
+
+  /** The first running action of a target with the tag, or null. */
+  getByTag(target: ActionTarget, tag: number): Action | null {
+    const entry = this.byTarget.get(target);
+    if (entry === undefined || tag === TAG_NONE) return null;
+    for (let i = 0; i < entry.actions.length; i++) {
+      const a = entry.actions[i];
+      if (a !== null && a.tag === tag) return a;
+    }
+    return null;
+  }
+
+  /** Freeze the running actions of a target, and those added to it until `resume`. */
+  pause(target: ActionTarget): void {
+    const entry = this.byTarget.get(target);
+    if (entry !== undefined && entry.live > 0) entry.paused = true;
+  }
+
+  /** Let a paused target's actions advance again. */
+  resume(target: ActionTarget): void {
+    const entry = this.byTarget.get(target);
+    if (entry !== undefined) entry.paused = false;
+  }
+
+  isPaused(target: ActionTarget): boolean {
+    const entry = this.byTarget.get(target);
+    return entry !== undefined && entry.live > 0 && entry.paused;
+  }
+
+  /** How many actions the target is running. */
+  count(target: ActionTarget): number {
+    return this.byTarget.get(target)?.live ?? 0;
+  }
+
+  /** Forget a target with all its actions (when its node is destroyed). */
+  removeTarget(target: ActionTarget): void {
+    this.stopAll(target);
+    this.byTarget.delete(target);
+  }
+
+  /** Advance every running action by dt seconds; call once per frame. */
+  update(dt: number): void {
+    if (this.holes) this.sweep();
+    const tick = ++this.tick;
+    const entries = this.entries;
+    // Targets added during this update hold only actions that wait for the next one.
+    const n = entries.length;
+    for (let i = 0; i < n; i++) {
+      const entry = entries[i];
+      if (entry.paused || entry.live === 0 || !entry.target.activeInHierarchy) continue;
+      const actions = entry.actions;
+      const ticks = entry.ticks;
+      const m = actions.length;
+      for (let j = 0; j < m; j++) {
+        const a = actions[j];
+        if (a === null || ticks[j] === tick) continue;
+        a.update(dt);
+        // Finished, or stopped by hand; a callback may already have emptied the slot.
+        if ((a.done || a.target === null) && actions[j] === a) this.drop(entry, j);
+        if (entry.paused) break;
+      }
+    }
+  }
+
+  private drop(entry: TargetActions, i: number): void {
+    const a = entry.actions[i];
+    if (a === null) return;
+    entry.actions[i] = null;
+    entry.live--;
+    entry.holes = true;
+    this.holes = true;
+    a.stop();
+  }
+
+  // Close the holes left by stopped and finished actions, between updates only.
+  private sweep(): void {
+    const entries = this.entries;
+    let w = 0;
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
+      if (entry.holes) entry.compact();
+      if (entry.live === 0) {
+        if (this.byTarget.get(entry.target) === entry) this.byTarget.delete(entry.target);
+        continue;
+      }
+      entries[w++] = entry;
+    }
+    entries.length = w;
+    this.holes = false;
+  }
+}

@@ -1,0 +1,50 @@
+import type { IVec2 } from "../math/Vec2";
+import type { ActionTarget } from "./ActionTarget";
+import { IntervalAction } from "./IntervalAction";
+
+/**
+ * Hops the target by a delta in a number of parabolic jumps of a height; each jump lands back
+ * on the straight line. Like a move by, it adds to other motion of the target.
+ */
+export class JumpBy extends IntervalAction {
+  readonly delta: IVec2;
+  private baseX = 0;
+  private baseY = 0;
+  private lastX = 0;
+  private lastY = 0;
+
+  constructor(
+    duration: number,
+    delta: IVec2,
+    readonly height: number,
+    readonly jumps: number,
+  ) {
+    super(duration);
+    this.delta = { x: delta.x, y: delta.y };
+  }
+
+  protected override onStart(target: ActionTarget): void {
+    this.baseX = this.lastX = target.x;
+    this.baseY = this.lastY = target.y;
+  }
+
+  protected onUpdate(t: number, target: ActionTarget): void {
+    this.baseX += target.x - this.lastX;
+    this.baseY += target.y - this.lastY;
+    const frac = (t * this.jumps) % 1;
+    const arc = t === 1 ? 0 : this.height * 4 * frac * (1 - frac);
+    target.x = this.baseX + this.delta.x * t;
+    target.y = this.baseY + this.delta.y * t + arc;
+    this.lastX = target.x;
+    this.lastY = target.y;
+  }
+
+  clone(): JumpBy {
+    return this.copySettings(new JumpBy(this.duration, this.delta, this.height, this.jumps));
+  }
+
+  override reverse(): JumpBy {
+    const back = { x: -this.delta.x, y: -this.delta.y };
+    return this.reverseSettings(new JumpBy(this.duration, back, this.height, this.jumps));
+  }
+}

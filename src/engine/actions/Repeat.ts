@@ -1,0 +1,66 @@
+import { Action } from "./Action";
+import type { ActionTarget } from "./ActionTarget";
+import { EasedAction } from "./EasedAction";
+import type { Easing } from "./easing";
+
+/** Runs an action a number of times in a row; Infinity repeats for ever. */
+export class Repeat extends Action {
+  readonly times: number;
+  private count = 0;
+
+  constructor(
+    readonly inner: Action,
+    times: number,
+  ) {
+    super();
+    this.times = times === Number.POSITIVE_INFINITY ? times : Math.max(0, Math.floor(times));
+  }
+
+  get duration(): number {
+    if (this.times === Number.POSITIVE_INFINITY) return this.times;
+    return this.times === 0 ? 0 : this.inner.duration * this.times;
+  }
+
+  override start(target: ActionTarget): void {
+    super.start(target);
+    this.count = 0;
+    if (this.times > 0) this.inner.start(target);
+  }
+
+  update(dt: number): number {
+    const target = this.target;
+    if (target === null || this.finished) return dt;
+    if (this.times === 0) return this.finish(dt);
+    const generation = this.generation;
+    const inner = this.inner;
+    let rest = dt;
+    for (;;) {
+      const before = rest;
+      rest = inner.update(rest);
+      if (this.generation !== generation) return 0;
+      if (!inner.done) return 0;
+      inner.stop();
+      if (++this.count >= this.times) return this.finish(rest);
+      inner.start(target);
+      // A round that takes no time runs once per frame when endless, or it would never yield.
+      if (rest >= before && this.times === Number.POSITIVE_INFINITY) return 0;
+    }
+  }
+
+  override stop(): void {
+    if (this.target !== null && !this.finished) this.inner.stop();
+    super.stop();
+  }
+
+  clone(): Repeat {
+    return this.copySettings(new Repeat(this.inner.clone(), this.times));
+  }
+
+  override reverse(): Repeat {
+    return new Repeat(this.inner.reverse(), this.times);
+  }
+
+  override easing(e: Easing): Action {
+    return this.times === Number.POSITIVE_INFINITY ? this : new EasedAction(this, e);
+  }
+}

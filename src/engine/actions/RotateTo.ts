@@ -1,0 +1,31 @@
+import type { ActionTarget } from "./ActionTarget";
+import { IntervalAction } from "./IntervalAction";
+
+/**
+ * Turns the target to a clockwise rotation in degrees: it ends with angle = -degrees,
+ * taking the shorter way round.
+ */
+export class RotateTo extends IntervalAction {
+  private from = 0;
+
+  constructor(
+    duration: number,
+    readonly degrees: number,
+  ) {
+    super(duration);
+  }
+
+  protected override onStart(target: ActionTarget): void {
+    const end = -this.degrees;
+    // Shift the start by whole turns (the same look) so that the turn is at most half a circle.
+    this.from = target.angle - 360 * Math.round((target.angle - end) / 360);
+  }
+
+  protected onUpdate(t: number, target: ActionTarget): void {
+    target.angle = t === 1 ? -this.degrees : this.from + (-this.degrees - this.from) * t;
+  }
+
+  clone(): RotateTo {
+    return this.copySettings(new RotateTo(this.duration, this.degrees));
+  }
+}

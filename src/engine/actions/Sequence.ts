@@ -1,0 +1,67 @@
+import { Action } from "./Action";
+import type { ActionTarget } from "./ActionTarget";
+import { EasedAction } from "./EasedAction";
+import type { Easing } from "./easing";
+
+/** Runs actions one after another; time left over by one goes to the next in the same frame. */
+export class Sequence extends Action {
+  readonly actions: readonly Action[];
+  private index = 0;
+  private readonly length: number;
+
+  constructor(actions: readonly Action[]) {
+    super();
+    this.actions = actions.slice();
+    let sum = 0;
+    for (let i = 0; i < actions.length; i++) sum += actions[i].duration;
+    this.length = sum;
+  }
+
+  get duration(): number {
+    return this.length;
+  }
+
+  override start(target: ActionTarget): void {
+    super.start(target);
+    this.index = 0;
+    if (this.actions.length > 0) this.actions[0].start(target);
+  }
+
+  update(dt: number): number {
+    const target = this.target;
+    if (target === null || this.finished) return dt;
+    const generation = this.generation;
+    const actions = this.actions;
+    if (actions.length === 0) return this.finish(dt);
+    let rest = dt;
+    for (;;) {
+      const current = actions[this.index];
+      rest = current.update(rest);
+      // A callback inside may have stopped this sequence.
+      if (this.generation !== generation) return 0;
+      if (!current.done) return 0;
+      current.stop();
+      if (++this.index >= actions.length) return this.finish(rest);
+      actions[this.index].start(target);
+    }
+  }
+
+  override stop(): void {
+    if (this.target !== null && !this.finished) this.actions[this.index]?.stop();
+    super.stop();
+  }
+
+  clone(): Sequence {
+    return this.copySettings(new Sequence(this.actions.map((a) => a.clone())));
+  }
+
+  override reverse(): Sequence {
+    const reversed: Action[] = [];
+    for (let i = this.actions.length - 1; i >= 0; i--) reversed.push(this.actions[i].reverse());
+    return new Sequence(reversed);
+  }
+
+  override easing(e: Easing): Action {
+    return new EasedAction(this, e);
+  }
+}
