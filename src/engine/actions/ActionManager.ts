@@ -12,7 +12,10 @@ class TargetActions {
   paused = false;
   holes = false;
 
-  constructor(readonly target: ActionTarget) {}
+  constructor(
+    readonly target: ActionTarget,
+    readonly manager: ActionManager,
+  ) {}
 
   indexOf(action: Action): number {
     const actions = this.actions;
@@ -46,6 +49,7 @@ class TargetActions {
  */
 export class ActionManager {
   private readonly entries: TargetActions[] = [];
+  // For targets without a free slot of their own.
   private readonly byTarget = new Map<ActionTarget, TargetActions>();
   private tick = 0;
   private holes = false;
@@ -57,10 +61,11 @@ export class ActionManager {
       log(`${run.constructor.name} is already running; running a copy`);
       run = run.clone();
     }
-    let entry = this.byTarget.get(target);
+    let entry = this.entryOf(target);
     if (entry === undefined) {
-      entry = new TargetActions(target);
-      this.byTarget.set(target, entry);
+      entry = new TargetActions(target, this);
+      if (target._actions === null) target._actions = entry;
+      else this.byTarget.set(target, entry);
       this.entries.push(entry);
     } else if (entry.live === 0) {
       entry.paused = false;
@@ -74,7 +79,7 @@ export class ActionManager {
 
   /** Stop one action of a target. */
   stop(target: ActionTarget, action: Action): void {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry === undefined) return;
     const i = entry.indexOf(action);
     if (i >= 0) this.drop(entry, i);
@@ -82,7 +87,7 @@ export class ActionManager {
 
   /** Stop every action of a target. */
   stopAll(target: ActionTarget): void {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry === undefined) return;
     for (let i = 0; i < entry.actions.length; i++) if (entry.actions[i] !== null) this.drop(entry, i);
   }
@@ -90,7 +95,7 @@ export class ActionManager {
   /** Stop every action of a target that carries the tag. */
   stopByTag(target: ActionTarget, tag: number): void {
     if (tag === TAG_NONE) return;
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry === undefined) return;
     for (let i = 0; i < entry.actions.length; i++) {
       if (entry.actions[i]?.tag === tag) this.drop(entry, i);
@@ -99,7 +104,7 @@ export class ActionManager {
 
   /** The first running action of a target with the tag, or null. */
   getByTag(target: ActionTarget, tag: number): Action | null {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry === undefined || tag === TAG_NONE) return null;
     for (let i = 0; i < entry.actions.length; i++) {
       const a = entry.actions[i];
@@ -110,30 +115,32 @@ export class ActionManager {
 
   /** Freeze the running actions of a target, and those added to it until `resume`. */
   pause(target: ActionTarget): void {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry !== undefined && entry.live > 0) entry.paused = true;
   }
 
   /** Let a paused target's actions advance again. */
   resume(target: ActionTarget): void {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     if (entry !== undefined) entry.paused = false;
   }
 
   isPaused(target: ActionTarget): boolean {
-    const entry = this.byTarget.get(target);
+    const entry = this.entryOf(target);
     return entry !== undefined && entry.live > 0 && entry.paused;
   }
 
   /** How many actions the target is running. */
   count(target: ActionTarget): number {
-    return this.byTarget.get(target)?.live ?? 0;
+    return this.entryOf(target)?.live ?? 0;
   }
 
   /** Forget a target with all its actions (when its node is destroyed). */
   removeTarget(target: ActionTarget): void {
+    const entry = this.entryOf(target);
+    if (entry === undefined) return;
     this.stopAll(target);
-    this.byTarget.delete(target);
+    this.forget(entry);
   }
 
   /** Advance every running action by dt seconds; call once per frame. */
@@ -160,6 +167,19 @@ export class ActionManager {
     }
   }
 
+  private entryOf(target: ActionTarget): TargetActions | undefined {
+    const slot = target._actions;
+    if (slot instanceof TargetActions && slot.manager === this) return slot;
+    return this.byTarget.get(target);
+  }
+
+  // Unlink a target's state; a later run on the target starts a fresh one.
+  private forget(entry: TargetActions): void {
+    const target = entry.target;
+    if (target._actions === entry) target._actions = null;
+    else if (this.byTarget.get(target) === entry) this.byTarget.delete(target);
+  }
+
   private drop(entry: TargetActions, i: number): void {
     const a = entry.actions[i];
     if (a === null) return;
@@ -178,7 +198,7 @@ export class ActionManager {
       const entry = entries[i];
       if (entry.holes) entry.compact();
       if (entry.live === 0) {
-        if (this.byTarget.get(entry.target) === entry) this.byTarget.delete(entry.target);
+        this.forget(entry);
         continue;
       }
       entries[w++] = entry;

@@ -15,4 +15,6 @@ export interface ActionTarget {
   readonly activeInHierarchy: boolean;
   /** Remove-self calls this. */
   destroy(): void;
+  /** @internal Where a target offers it (null when free), the action manager keeps its state here. */
+  _actions?: unknown;
 }

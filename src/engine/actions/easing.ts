@@ -122,14 +122,15 @@ export function easeElasticInOut(period = 0.3): Easing {
 
 // Back curves overshoot by the classic factor 1.70158; bounce curves hop on the end.
 
-const backIn: Easing = (t) => (t >= 1 ? 1 : t * t * ((BACK + 1) * t - BACK));
+// The ends are pinned: the closed forms miss 0 and 1 by a rounding error.
+const backIn: Easing = (t) => (t <= 0 || t >= 1 ? (t <= 0 ? 0 : 1) : t * t * ((BACK + 1) * t - BACK));
 const backOut: Easing = (t) => {
-  if (t >= 1) return 1;
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   const u = t - 1;
   return u * u * ((BACK + 1) * u + BACK) + 1;
 };
 const backInOut: Easing = (t) => {
-  if (t >= 1) return 1;
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   const u = t * 2;
   if (u < 1) return 0.5 * u * u * ((BACK_IN_OUT + 1) * u - BACK_IN_OUT);
   const v = u - 2;
