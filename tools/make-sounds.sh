@@ -8,7 +8,7 @@
 # tools/make-sounds-music.mjs, which renders the music). It installs nothing:
 #   apt-get install -y sox libsox-fmt-mp3 espeak-ng
 # Rerun from anywhere:  bash tools/make-sounds.sh
-# Output is repeatable (sox -R), so rerunning leaves unchanged files alone.
+# Output is repeatable (sox -R): a rerun reproduces the same bytes.
 #
 # What it makes (mono 44.1 kHz MP3 for effects and voices, stereo for music):
 #   called by name:   sound/button_general, button_camera, oops, add batter,
@@ -52,11 +52,24 @@ trap 'rm -rf "$W"' EXIT
 SOX=(sox -R)
 MADE=()
 
-# L NAME EFFECTS...: render one mono layer (float, so nothing clips on the way)
+# L NAME EFFECTS...: render one mono layer.  Every chain (chains are split by
+# ":") drops 12 dB straight after its synth, so filters and bends have room and
+# the layers keep the balance written here; fx normalises the sum.
 L() {
-	local name=$1
+	local name=$1 a args=() cut=0
 	shift
-	"${SOX[@]}" -r 44100 -c 1 -n -e floating-point -b 32 "$W/$name.wav" "$@"
+	for a in "$@"; do
+		if [[ $a == ":" ]]; then
+			((cut)) || args+=(gain -12)
+			cut=0
+		elif ((!cut)) && [[ " fade gain pad highpass lowpass bandpass tremolo bend vol " == *" $a "* ]]; then
+			args+=(gain -12)
+			cut=1
+		fi
+		args+=("$a")
+	done
+	((cut)) || args+=(gain -12)
+	"${SOX[@]}" -r 44100 -c 1 -n -e floating-point -b 32 "$W/$name.wav" "${args[@]}"
 }
 
 # fx PATH LAYER...: mix the layers, keep it under a second, short fades, peak
@@ -72,8 +85,13 @@ fx() {
 		cp "${files[0]}" "$W/mix.wav"
 	fi
 	# shellcheck disable=SC2086 # POST is a word list on purpose
-	"${SOX[@]}" "$W/mix.wav" -e floating-point "$W/fin.wav" highpass 40 ${POST:-} \
-		reverse silence 1 0.002 -60d reverse trim 0 0.9 fade h 0.003 -0 0.02 gain -n -3
+	"${SOX[@]}" "$W/mix.wav" -e floating-point "$W/p1.wav" gain -6 highpass 40 ${POST:-} \
+		gain -n -6 reverse silence 1 0.002 -66d reverse
+	# at most 0.9 s; fade out over the last 20 ms (less for a tiny click)
+	local len ends
+	len=$(soxi -D "$W/p1.wav")
+	read -r len ends <<<"$(awk "BEGIN { l = $len > 0.9 ? 0.9 : $len; print l, (l / 4 < 0.02 ? l / 4 : 0.02) }")"
+	"${SOX[@]}" "$W/p1.wav" -e floating-point "$W/fin.wav" trim 0 "$len" fade h 0.002 -0 "$ends" gain -n -3
 	encode "$W/fin.wav" "$path" 48 1
 	rm -f "$W"/*.wav
 }
@@ -87,17 +105,18 @@ encode() { # WAV PATH KBPS CHANNELS
 # voice PATH TEXT: a bright, quick, high voice
 voice() {
 	espeak-ng -v en-us+f4 -p 80 -s 185 -a 180 -w "$W/raw.wav" "$2"
-	"${SOX[@]}" "$W/raw.wav" -r 44100 -e floating-point -b 32 "$W/fin.wav" \
-		silence 1 0.005 -45d reverse silence 1 0.005 -45d reverse \
-		highpass 120 treble 3 3000 pad 0.01 0.02 fade h 0.008 -0 0.04 gain -n -2
+	"${SOX[@]}" "$W/raw.wav" -r 44100 -e floating-point -b 32 "$W/p1.wav" gain -6 \
+		silence 1 0.005 -45d reverse silence 1 0.005 -45d reverse highpass 120 treble 3 3000
+	"${SOX[@]}" "$W/p1.wav" "$W/fin.wav" pad 0.01 0.02 fade h 0.008 -0 0.04 gain -n -2
 	encode "$W/fin.wav" "$1" 48 1
 	rm -f "$W"/*.wav
 }
 
-# bell NAME NOTE SECONDS GAIN OFFSET: a struck bell tone, pad OFFSET in front
+# bell NAME NOTE SECONDS GAIN OFFSET: a struck bell tone (with its inharmonic
+# overtone) dying away over SECONDS, OFFSET of silence in front
 bell() {
 	L "$1" synth "$3" sine "$2" synth "$3" sine mix "$(note_x "$2" 2.76)" \
-		gain -8 fade l 0.002 "$3" "$(awk "BEGIN{print $3 - 0.003}")" gain "$4" pad "$5"
+		gain -8 fade t 0.002 "$3" "$(awk "BEGIN{print $3 - 0.003}")" gain "$4" pad "$5"
 }
 note_x() { # frequency of NOTE times FACTOR (for overtones)
 	node -e 'const m=/^([A-G])(#?)(\d)$/.exec(process.argv[1]);const s={C:0,D:2,E:4,F:5,G:7,A:9,B:11}[m[1]]+(m[2]?1:0)+12*(+m[3]+1);console.log((440*2**((s-69)/12)*+process.argv[2]).toFixed(1))' "$1" "$2"
@@ -109,11 +128,12 @@ L a synth 0.08 sine 1300/420 fade q 0.001 0.08 0.07
 L b synth 0.012 pinknoise fade 0 0.012 0.011 gain -10
 fx sound/button_general a b
 
-L a synth 0.03 whitenoise highpass 1500 fade l 0.001 0.03 0.028
-L b synth 0.05 whitenoise gain -3 bandpass 2500 1200h fade l 0.001 0.05 0.048 pad 0.09
-L c synth 0.09 brownnoise lowpass 1200 fade h 0.01 0.09 0.03 gain -8 pad 0.02
-L d synth 0.02 sine 4000 fade l 0 0.02 0.019 gain -12
-fx sound/button_camera a b c d
+L a synth 0.04 whitenoise highpass 1500 fade q 0.001 0.04 0.038
+L b synth 0.06 whitenoise gain -3 bandpass 2500 1200h fade q 0.001 0.06 0.058 pad 0.09
+L c synth 0.09 brownnoise lowpass 1200 fade h 0.01 0.09 0.03 gain -4 pad 0.02
+L d synth 0.05 sine 320/180 fade q 0.001 0.05 0.048 gain -2
+L e synth 0.06 sine 260/150 fade q 0.001 0.06 0.058 gain -4 pad 0.09
+fx sound/button_camera a b c d e
 
 L a synth 0.2 triangle 494/466 tremolo 7 40 fade h 0.01 0.2 0.04 : \
 	synth 0.45 triangle 392/311 tremolo 6 50 fade h 0.01 0.45 0.25
@@ -185,9 +205,9 @@ voice sound/ready "Ready, go!"
 
 # ---- effects that scene nodes carry ---------------------------------------
 
-L a synth 0.05 sine 1750 fade l 0.001 0.05 0.048
-L b synth 0.03 sine 880 fade l 0.001 0.03 0.028 gain -4
-L c synth 0.006 whitenoise highpass 2000 fade 0 0.006 0.005 gain -10
+L a synth 0.07 sine 1750 fade q 0.001 0.07 0.068
+L b synth 0.06 sine 880 fade q 0.001 0.06 0.058 gain -3
+L c synth 0.008 whitenoise highpass 2000 fade 0 0.008 0.007 gain -10
 fx sound/click a b c
 
 L a synth 0.07 triangle G5 fade l 0.002 0.07 0.06 : synth 0.2 triangle C6 fade l 0.002 0.2 0.18
@@ -203,10 +223,10 @@ L b synth 0.06 sine 380/950 fade q 0.002 0.06 0.045 gain -3 pad 0.1
 L c synth 0.05 sine 520/1250 fade q 0.002 0.05 0.04 gain -6 pad 0.19
 fx sound/bubble a b c
 
-L a synth 0.55 triangle 196 bend 0,800,0.08 0.08,-600,0.1 0.18,400,0.1 0.28,-300,0.12 \
-	fade l 0.002 0.55 0.45
-L b synth 0.55 sine 98 bend 0,800,0.08 0.08,-600,0.1 0.18,400,0.1 0.28,-300,0.12 \
-	fade l 0.002 0.55 0.45 gain -6
+# bend lags ~50 ms and clicks as it starts: start the wobble late, cut that off
+boing=(bend 0.05,1000,0.05 0,-800,0.07 0,600,0.07 0,-450,0.08 0,300,0.08 0,-150,0.08 trim 0.06)
+L a synth 0.65 triangle 196 "${boing[@]}" fade t 0.008 0.59 0.5
+L b synth 0.65 sine 98 "${boing[@]}" fade t 0.008 0.59 0.5 gain -6
 fx sound/boing a b
 
 L a synth 0.3 pinknoise gain -3 lowpass 1100 tremolo 35 85 fade h 0.02 0.3 0.18
@@ -238,14 +258,14 @@ fx sound/stir a b
 L a synth 0.3 pinknoise gain -3 highpass 900 lowpass 5000 fade h 0.12 0.3 0.17
 fx sound/swipe a
 
-L a synth 0.5 pinknoise gain -3 highpass 400 lowpass 3000 fade h 0.25 0.5 0.25
-L b synth 0.5 sine 300/700 fade h 0.25 0.5 0.25 gain -14
+L a synth 0.5 pinknoise gain -3 highpass 400 lowpass 3000 fade h 0.25 0.5 0.24
+L b synth 0.5 sine 300/700 fade h 0.25 0.5 0.24 gain -14
 fx sound/whoosh a b
 
-L a synth 0.28 whitenoise gain -3 highpass 2500 lowpass 9000 fade h 0.1 0.28 0.18
+L a synth 0.28 whitenoise gain -3 highpass 2500 lowpass 9000 fade h 0.1 0.28 0.17
 fx sound/swish a
 
-L a synth 0.35 pinknoise gain -3 highpass 600 lowpass 4000 fade h 0.08 0.35 0.27
+L a synth 0.35 pinknoise gain -3 highpass 600 lowpass 4000 fade h 0.08 0.35 0.26
 L b synth 0.3 sine 350/900 fade h 0.03 0.3 0.25 gain -10
 fx sound/throw a b
 
@@ -296,13 +316,13 @@ L b synth 0.5 whitenoise gain -3 lowpass 6000 tremolo 45 100 fade l 0.002 0.5 0.
 L c synth 0.25 brownnoise lowpass 500 fade l 0.002 0.25 0.24 pad 0.35
 fx sound/fireworks a b c
 
-L a synth 0.05 whitenoise gain -3 lowpass 4000 fade l 0.001 0.05 0.049
+L a synth 0.05 whitenoise gain -3 lowpass 4000 fade l 0.001 0.05 0.048
 L b synth 0.05 sine 300/140 fade l 0 0.05 0.049
-L c synth 0.5 whitenoise gain -3 highpass 5000 tremolo 33 90 fade l 0.01 0.5 0.45 gain -10 pad 0.04
+L c synth 0.5 whitenoise gain -3 highpass 3000 tremolo 33 90 fade t 0.01 0.5 0.45 gain -2 pad 0.04
 fx sound/confetti a b c
 
 L a synth 0.4 sine 1000/2600 fade h 0.05 0.4 0.3 gain -6
-L b synth 0.4 whitenoise gain -3 highpass 4000 fade h 0.1 0.4 0.3 gain -14
+L b synth 0.4 whitenoise gain -3 highpass 4000 fade h 0.1 0.4 0.29 gain -14
 bell c C7 0.3 -6 0.3
 fx sound/trail a b c
 
@@ -321,10 +341,13 @@ for p in "0 380/1100" "0.06 300/950" "0.15 450/1300" "0.22 340/1000" "0.33 420/1
 done
 fx sound/balls_burst p0 p1 p2 p3 p4 p5
 
-L a synth 0.02 whitenoise gain -3 highpass 1500 fade l 0 0.02 0.019
-L b synth 0.025 whitenoise gain -3 highpass 1200 fade l 0 0.025 0.024 gain -2 pad 0.05
-L c synth 0.25 pinknoise gain -3 lowpass 900 tremolo 30 80 fade h 0.02 0.25 0.18 gain -6 pad 0.1
-fx sound/egg_crack a b c
+L a synth 0.03 whitenoise gain -3 highpass 900 fade q 0 0.03 0.029
+L b synth 0.035 whitenoise gain -3 highpass 800 fade q 0 0.035 0.034 gain -2 pad 0.05
+L c synth 0.03 sine 700/400 fade q 0 0.03 0.029 gain -2 : synth 0.02 whitenoise vol 0 : \
+	synth 0.035 sine 650/350 fade q 0 0.035 0.034 gain -4
+L d synth 0.25 pinknoise gain -3 lowpass 900 tremolo 30 80 fade h 0.02 0.25 0.18 pad 0.1
+L e synth 0.2 sine 300/140 fade h 0.01 0.2 0.15 gain -4 pad 0.1
+fx sound/egg_crack a b c d e
 
 L a synth 0.06 sine 1200/900 fade l 0.001 0.06 0.058
 L b synth 0.01 whitenoise gain -3 highpass 3000 fade 0 0.01 0.009 gain -8
@@ -347,17 +370,19 @@ L a synth 0.02 whitenoise gain -3 highpass 2000 fade l 0 0.02 0.019 gain -4
 L b synth 0.08 sine 250/520 fade q 0.001 0.08 0.06 pad 0.03
 fx sound/open a b
 
-L a synth 0.035 whitenoise gain -3 highpass 3500 fade l 0.001 0.035 0.034
-L b synth 0.035 whitenoise gain -3 highpass 3000 fade l 0.001 0.035 0.034 pad 0.13
-L c synth 0.02 sine 3200 fade l 0 0.02 0.019 gain -10 pad 0.13
-fx sound/cut a b c
+L a synth 0.05 whitenoise gain -3 highpass 2500 fade q 0.001 0.05 0.048
+L b synth 0.05 whitenoise gain -3 highpass 2200 fade q 0.001 0.05 0.048 pad 0.13
+L c synth 0.12 sine 2400 fade t 0 0.12 0.119 gain -8 pad 0.13
+L d synth 0.04 sine 600/300 fade q 0 0.04 0.039 gain -3 : synth 0.09 whitenoise vol 0 : \
+	synth 0.04 sine 600/300 fade q 0 0.04 0.039 gain -3
+fx sound/cut a b c d
 
 L a synth 0.07 square B5 gain -6 lowpass 4000 fade h 0.002 0.07 0.01 gain -10 : \
 	synth 0.35 square E6 gain -6 lowpass 4000 fade l 0.002 0.35 0.34 gain -10
 L b synth 0.07 sine B5 fade h 0.002 0.07 0.01 : synth 0.35 sine E6 fade l 0.002 0.35 0.34
 fx sound/ding a b
 
-L a synth 0.8 sawtooth 210 gain -3 lowpass 1500 tremolo 24 40 bend 0,100,0.3 0.3,-150,0.3 \
+L a synth 0.8 sawtooth 210 gain -3 lowpass 1500 tremolo 24 40 bend 0,100,0.3 0,-150,0.3 \
 	fade h 0.1 0.8 0.25 gain -4
 L b synth 0.8 sawtooth 233 gain -3 lowpass 1200 tremolo 30 50 fade h 0.15 0.8 0.3 gain -8
 fx sound/buzz a b
