@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   type Action,
   ActionManager,
@@ -7,10 +7,12 @@ import {
   bezierTo,
   call,
   delay,
+  easeQuadIn,
   fadeIn,
   fadeOut,
   fadeTo,
   hide,
+  IntervalAction,
   jumpBy,
   jumpTo,
   moveBy,
@@ -20,6 +22,7 @@ import {
   rotateTo,
   scaleBy,
   scaleTo,
+  sequence,
   show,
 } from "../../../src/engine/actions";
 import { advance, fakeTarget, trace } from "./fakeTarget";
@@ -217,4 +220,61 @@ describe("start values", () => {
     manager.update(0.5);
     expect([target.x, target.y]).toEqual([110, 20]);
   });
+});
+
+describe("interval actions written by game code", () => {
+  // Scales one bone of an armature, as the bone actions of the game do.
+  class BoneScaleTo extends IntervalAction {
+    private from = 1;
+    constructor(
+      duration: number,
+      readonly bone: { scaleX: number },
+      readonly to: number,
+    ) {
+      super(duration);
+    }
+    protected override onStart(): void {
+      this.from = this.bone.scaleX;
+    }
+    protected onUpdate(t: number): void {
+      this.bone.scaleX = this.from + (this.to - this.from) * t;
+    }
+    clone(): BoneScaleTo {
+      return this.copySettings(new BoneScaleTo(this.duration, this.bone, this.to));
+    }
+  }
+
+  it("read their start when started, take easing, and end exactly", () => {
+    const manager = new ActionManager();
+    const bone = { scaleX: 5 };
+    const action = new BoneScaleTo(1, bone, 0.4).easing(easeQuadIn());
+    bone.scaleX = 1;
+    manager.run(fakeTarget(), sequence(action, action.clone()));
+    expect(trace(manager, 3, 0.5, () => bone.scaleX)).toEqual([
+      [0.5, 0.85],
+      [1, 0.4],
+      [1.5, 0.4],
+    ]);
+  });
+
+  it("with zero duration, complete on their first step and use no time", () => {
+    const bone = { scaleX: 1 };
+    const action = new BoneScaleTo(0, bone, 3);
+    action.start(fakeTarget());
+    expect([action.update(0.25), action.done, bone.scaleX]).toEqual([0.25, true, 3]);
+  });
+});
+
+it("running an action that is already running runs a copy", () => {
+  const manager = new ActionManager();
+  const a = fakeTarget();
+  const b = fakeTarget();
+  const say = vi.spyOn(console, "log").mockImplementation(() => {});
+  const move = moveBy(1, { x: 10, y: 0 });
+  manager.run(a, move);
+  const copy = manager.run(b, move);
+  advance(manager, 1);
+  expect([copy === move, a.x, b.x]).toEqual([false, 10, 10]);
+  expect(say).toHaveBeenCalledWith("MoveBy is already running; running a copy");
+  say.mockRestore();
 });
