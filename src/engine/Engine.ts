@@ -68,6 +68,8 @@ export class Engine {
   multiTouch = true;
   /** Asynchronous work under way outside resources and the director (captures, saves, requests). */
   pendingWork = 0;
+  /** Run by shutdown, last added first: services let go of what they hold outside the game. */
+  readonly shutdownHooks: (() => void)[] = [];
   private destroyQueue: (Node | Component)[] = [];
   private inited = false;
 
@@ -140,6 +142,13 @@ export class Engine {
 
   /** Stop this game; its singletons go with it. */
   shutdown(): void {
+    for (const h of this.shutdownHooks.splice(0).reverse()) {
+      try {
+        h();
+      } catch (e) {
+        this.logger.write([`shutdown step failed: ${errText(e)}`]);
+      }
+    }
     this.timers.clear();
     this.scheduler.clear();
     this.components.clear();
