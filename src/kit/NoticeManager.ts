@@ -1,0 +1,52 @@
+import { log } from "../engine/log";
+import { singleton } from "../engine/runtime";
+import type { ReportReceiver } from "../host/Host";
+import { registerReportReceiver } from "../host/reports";
+import { type ADS_TYPE, AdsManagerQZ } from "./AdsManagerQZ";
+
+/** The global object the host reports its ad events to; passes them on to the ad manager's slots. */
+export class NoticeManager implements ReportReceiver {
+  /** The first call creates the instance and registers it with the host. */
+  static getInstance(): NoticeManager {
+    return singleton(NoticeManager, () => {
+      const n = new NoticeManager();
+      registerReportReceiver(n);
+      return n;
+    });
+  }
+
+  onAdsLoaded(_kind: ADS_TYPE): void {}
+
+  onAdsLoadFailed(kind: ADS_TYPE): void {
+    log("onAdsLoadFailed", kind);
+    const ads = AdsManagerQZ.getInstance();
+    guard("onAdsLoadFailed", () => ads.onAdsLoadFailed?.("ads fail", kind));
+  }
+
+  onAdsClicked(kind: ADS_TYPE): void {
+    log("onAdsClicked", kind);
+    const ads = AdsManagerQZ.getInstance();
+    guard("onAdsClicked", () => ads.onAdsClicked?.(kind));
+  }
+
+  onAdsExpanded(kind: ADS_TYPE): void {
+    log("onAdsExpanded", kind);
+    const ads = AdsManagerQZ.getInstance();
+    guard("onAdsExpanded", () => ads.onAdsExpanded?.(kind));
+  }
+
+  onAdsCollapsed(kind: ADS_TYPE): void {
+    log("onAdsCollapsed", kind);
+    const ads = AdsManagerQZ.getInstance();
+    guard("onAdsCollapsed", () => ads.onAdsCollapsed?.(kind));
+  }
+}
+
+// A handler that throws must not break the host's call back into the game.
+function guard(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    log(`${what} handler failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}

@@ -1,0 +1,19 @@
+import { log } from "../engine/log";
+import type { Host } from "../host/Host";
+import { getHost } from "../host/reports";
+
+/** Call the host; a missing or failing host is logged, never thrown into game code. Returns whether the call went through. */
+export function callHost(what: string, fn: (host: Host) => void): boolean {
+  const host = getHost() as Host | undefined;
+  if (!host) {
+    log(`host: no host for ${what}`);
+    return false;
+  }
+  try {
+    fn(host);
+    return true;
+  } catch (e) {
+    log(`host: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
