@@ -11,4 +11,16 @@ export class PivraCrossManager {
     const d = getEngine().clock.date();
     return !(d.getFullYear() === 2020 && d.getMonth() + 1 === 9 && d.getDate() <= 30);
   }
+
+  /** Privacy-board state "gameStateAds": 0 never shown, 1 shown and not closed, 2 closed at least once. */
+  getState(): number {
+    const text = getEngine().storage.getItem("gameStateAds");
+    if (text === null || text === "") return 0;
+    // Anything but a state we write reads as never shown, so the board comes back rather than being skipped.
+    return /^\s*[0-2]\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+  }
+
+  setState(state: number): void {
+    getEngine().storage.setItem("gameStateAds", String(state));
+  }
 }
