@@ -9,9 +9,22 @@ export { Director } from "./Director";
 export { Engine } from "./Engine";
 export { log } from "./log";
 export * from "./math";
-export { ResolutionPolicy, DESIGN_HEIGHT, DESIGN_WIDTH } from "./platform/View";
 export { Sys } from "./platform/Sys";
+export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
 export * from "./resources/assets";
 export { getEngine, singleton } from "./runtime";
-export { asset, comp, compRef, handler, node, ref, scene, type HandlerData, type NodeData, type SceneData } from "./scene/data";
+export {
+  asset,
+  comp,
+  compRef,
+  type HandlerData,
+  handler,
+  type NodeData,
+  node,
+  type RecordClass,
+  record,
+  ref,
+  type SceneData,
+  scene,
+} from "./scene/data";
 export { instantiate } from "./scene/instantiate";

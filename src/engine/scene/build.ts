@@ -83,7 +83,12 @@ function resolveAll(pending: Pending[], root: Node, resources: Resources): void 
       }
     }
     for (const [k, v] of Object.entries(props)) {
-      (comp as unknown as Record<string, unknown>)[k] = resolveValue(v, root, resources, `${componentName(comp.constructor as ComponentClass)}.${k}`);
+      (comp as unknown as Record<string, unknown>)[k] = resolveValue(
+        v,
+        root,
+        resources,
+        `${componentName(comp.constructor as ComponentClass)}.${k}`,
+      );
     }
   }
 }
@@ -106,6 +111,11 @@ function resolveMarker(m: Marker, root: Node, resources: Resources, where: strin
       const a = resources.get(m.path);
       if (!a) log(`scene data: asset "${m.path}" for ${where} is not loaded`);
       return a;
+    }
+    case "record": {
+      const r = new m.type() as Record<string, unknown>;
+      for (const [k, x] of Object.entries(m.fields)) r[k] = resolveValue(x, root, resources, where);
+      return r;
     }
   }
 }

@@ -64,7 +64,23 @@ export interface HandlerData {
   customEventData?: string;
 }
 
-export type Marker = NodeRef | CompRef | AssetRef;
+/** A plain value class that scene data builds from field values; `isRecord` makes node copies copy it field by field. */
+// biome-ignore lint/suspicious/noExplicitAny: any record class
+export type RecordClass<T extends object = any> = (new () => T) & { readonly isRecord: true };
+
+/** Marker for a record value (listener records, transform records): its class and field values. */
+export interface RecordData {
+  readonly $ref: "record";
+  readonly type: RecordClass;
+  readonly fields: Record<string, unknown>;
+}
+
+export type Marker = NodeRef | CompRef | AssetRef | RecordData;
+
+/** True for an instance of a record class. */
+export function isRecord(v: unknown): v is object {
+  return typeof v === "object" && v !== null && (v.constructor as { isRecord?: unknown })?.isRecord === true;
+}
 
 export function isMarker(v: unknown): v is Marker {
   return typeof v === "object" && v !== null && "$ref" in v;
@@ -98,6 +114,12 @@ export function handler(target: string, component: string, method: string, custo
 
 type Props<T> = { [K in keyof T]?: T[K] | unknown };
 
+/** A record value: a new instance of the class with these fields (references inside resolve as elsewhere). */
+// biome-ignore lint/suspicious/noExplicitAny: resolved to the record instance when built
+export function record<T extends object>(type: RecordClass<T>, fields: Props<T> = {}): any {
+  return { $ref: "record", type, fields: fields as Record<string, unknown> } satisfies RecordData;
+}
+
 /** A component of scene data, with its property values. */
 export function comp<T extends object>(type: (new () => T) | string, props: Props<T> = {}, enabled = true): ComponentData {
   return { type: type as string | ComponentClass, props: props as Record<string, unknown>, enabled };
@@ -120,6 +142,7 @@ export function collectAssets(data: NodeData, out: AssetRef[] = []): AssetRef[] 
     if (Array.isArray(v)) for (const x of v) walk(x);
     else if (isMarker(v)) {
       if (v.$ref === "asset") out.push(v);
+      else if (v.$ref === "record") walk(v.fields);
     } else if (typeof v === "object" && v !== null && Object.getPrototypeOf(v) === Object.prototype) {
       for (const x of Object.values(v)) walk(x);
     }

@@ -1,9 +1,10 @@
 import { Component, type ComponentClass } from "../core/Component";
 import { lifecycleOf } from "../core/lifecycle";
 import { Node } from "../core/Node";
-import { getEngine } from "../runtime";
 import { Prefab } from "../resources/assets";
+import { getEngine } from "../runtime";
 import { buildTree } from "./build";
+import { isRecord } from "./data";
 
 // Fields of a component that belong to the engine, never copied.
 const INTERNAL = new Set(["node", "_lc"]);
@@ -49,6 +50,11 @@ export function instantiate(original: Node | Prefab): Node {
     if (v instanceof Component) return compMap.get(v) ?? v;
     if (depth > 8) return v;
     if (Array.isArray(v)) return v.map((x) => remap(x, depth + 1));
+    if (isRecord(v)) {
+      const r = new (v.constructor as new () => Record<string, unknown>)();
+      for (const [k, x] of Object.entries(v)) r[k] = remap(x, depth + 1);
+      return r;
+    }
     if (typeof v === "object" && v !== null) {
       const proto = Object.getPrototypeOf(v);
       if (proto === Object.prototype) {
