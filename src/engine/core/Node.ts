@@ -28,6 +28,8 @@ export class Node extends EventEmitter {
   group = "default";
   /** False once destroy() was called. */
   isValid = true;
+  /** When set, decides alone whether a touch at a world point hits this node (it may call hitTest). */
+  hitTestHook: ((world: IVec2) => boolean) | null = null;
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];

@@ -1,4 +1,6 @@
+import { installCollision } from "../collision/installCollision";
 import type { Engine } from "../Engine";
+import { installInput } from "../input/installInput";
 
 /** Faults a headless game can inject. */
 export interface HeadlessFaults {
@@ -7,4 +9,7 @@ export interface HeadlessFaults {
 }
 
 /** Install the headless engine services (input, audio, files, network, rendering) on a new engine. */
-export function installHeadless(_engine: Engine, _faults: HeadlessFaults): void {}
+export function installHeadless(engine: Engine, _faults: HeadlessFaults): void {
+  installInput(engine);
+  installCollision(engine);
+}
