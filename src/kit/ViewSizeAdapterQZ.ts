@@ -40,7 +40,7 @@ export class ViewSizeAdapterQZ extends Component {
     const dh = canvas?.designHeight ?? DESIGN_HEIGHT;
     const sx = frame.width / dw;
     const sy = frame.height / dh;
-    const s = sx > sy ? sy : sx;
+    const s = Math.min(sx, sy);
     const rx = frame.width / s;
     const ry = frame.height / s;
     // The canvas follows the visible area by itself once the design size changes.
