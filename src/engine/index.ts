@@ -1,5 +1,6 @@
 // The engine's public surface for game code.
 export * from "./actions";
+export * from "./audio";
 export { Canvas } from "./core/Canvas";
 export { Component, type ComponentClass, type PropDef, type PropSchema, REPEAT_FOREVER } from "./core/Component";
 export { EngineEvent, EventEmitter } from "./core/EventEmitter";
@@ -7,10 +8,14 @@ export { Node, NodeEventType } from "./core/Node";
 export { findComponentClass, registerComponent } from "./core/registry";
 export { Director } from "./Director";
 export { Engine } from "./Engine";
+export * from "./files";
 export { log } from "./log";
 export * from "./math";
+export * from "./net";
+export * from "./physics";
 export { Sys } from "./platform/Sys";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
+export * from "./render";
 export * from "./resources/assets";
 export { getEngine, singleton } from "./runtime";
 export {

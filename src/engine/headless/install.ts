@@ -1,6 +1,13 @@
+import { installAudio } from "../audio/AudioEngine";
 import { installCollision } from "../collision/installCollision";
 import type { Engine } from "../Engine";
+import { installFiles } from "../files/FilesService";
 import { installInput } from "../input/installInput";
+import { installHttp } from "../net/HttpService";
+import { installPhysics } from "../physics/PhysicsManager";
+import { HeadlessAudio } from "./HeadlessAudio";
+import { NodeHttp } from "./NodeHttp";
+import { TempFiles } from "./TempFiles";
 
 /** Faults a headless game can inject. */
 export interface HeadlessFaults {
@@ -9,7 +16,11 @@ export interface HeadlessFaults {
 }
 
 /** Install the headless engine services (input, audio, files, network, rendering) on a new engine. */
-export function installHeadless(engine: Engine, _faults: HeadlessFaults): void {
+export function installHeadless(engine: Engine, faults: HeadlessFaults): void {
   installInput(engine);
   installCollision(engine);
+  installPhysics(engine);
+  installAudio(engine, new HeadlessAudio(engine.timers, () => engine.clock.time));
+  installHttp(engine, new NodeHttp());
+  installFiles(engine, new TempFiles()).failing = !!faults.save;
 }

@@ -1,0 +1,248 @@
+import type { Engine } from "../Engine";
+import { log } from "../log";
+import { getEngine, hasEngine } from "../runtime";
+
+/** What a request asks of the network. `timeoutMs` 0 means none. */
+export interface HttpOutgoing {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+  responseType: "text" | "arraybuffer";
+  body: string | null;
+}
+
+/**
+ * What the network reports, in this order: `headers` once, `done` once with the whole body;
+ * or `error` / `timeout` instead, at any point. Calls after the request was aborted are ignored.
+ */
+export interface HttpEvents {
+  headers(status: number, statusText: string, headers: Record<string, string>): void;
+  done(body: string | Uint8Array): void;
+  error(message: string): void;
+  timeout(): void;
+}
+
+/**
+ * Sends requests (browser: fetch; headless: Node's fetch). `send` starts one and returns a
+ * function that aborts it.
+ */
+export interface HttpBackend {
+  send(req: HttpOutgoing, events: HttpEvents): () => void;
+}
+
+type Handler = (() => void) | null;
+
+/**
+ * An XHR-like request. Ready states: 1 after open, 2 when the status and headers arrive, 3 when
+ * the body starts, 4 when done; an error or a time-out goes to 4 with status 0 and then calls
+ * onerror or ontimeout. `timeout` (ms) holds on the game clock as well as in real time.
+ */
+export class HttpRequest {
+  static readonly UNSENT = 0;
+  static readonly OPENED = 1;
+  static readonly HEADERS_RECEIVED = 2;
+  static readonly LOADING = 3;
+  static readonly DONE = 4;
+
+  readyState = 0;
+  status = 0;
+  statusText = "";
+  responseText = "";
+  /** The body: text, or the bytes when responseType is "arraybuffer". */
+  response: string | Uint8Array | null = null;
+  responseType: "" | "text" | "arraybuffer" = "";
+  /** Milliseconds; 0 for none. */
+  timeout = 0;
+  onreadystatechange: Handler = null;
+  onload: Handler = null;
+  onerror: Handler = null;
+  ontimeout: Handler = null;
+  onabort: Handler = null;
+
+  private method = "GET";
+  private url = "";
+  private headers: Record<string, string> = {};
+  private responseHeaders: Record<string, string> = {};
+  private abortNet: (() => void) | null = null;
+  private timer = 0;
+  private finished = true;
+
+  constructor(
+    private readonly engine: Engine,
+    private readonly backend: HttpBackend,
+  ) {}
+
+  open(method: string, url: string): void {
+    this.cancel();
+    this.method = String(method).toUpperCase();
+    this.url = String(url);
+    this.headers = {};
+    this.responseHeaders = {};
+    this.status = 0;
+    this.statusText = "";
+    this.responseText = "";
+    this.response = null;
+    this.setState(1);
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    if (this.readyState !== 1 || !this.finished) {
+      log(`http: setRequestHeader("${name}") outside open and send is ignored`);
+      return;
+    }
+    this.headers[name] = String(value);
+  }
+
+  getResponseHeader(name: string): string | null {
+    return this.responseHeaders[name.toLowerCase()] ?? null;
+  }
+
+  getAllResponseHeaders(): string {
+    return Object.entries(this.responseHeaders)
+      .map(([k, v]) => `${k}: ${v}\r\n`)
+      .join("");
+  }
+
+  send(body: string | null = null): void {
+    if (this.readyState !== 1 || !this.finished) {
+      log(`http: send() without open() for "${this.url}"`);
+      return;
+    }
+    this.finished = false;
+    this.engine.pendingWork++;
+    const ms = Math.max(0, Number(this.timeout) || 0);
+    if (ms > 0) this.timer = this.engine.timers.setTimeout(() => this.fail("timeout"), ms);
+    const live = () => !this.finished;
+    try {
+      const abort = this.backend.send(
+        {
+          method: this.method,
+          url: this.url,
+          headers: { ...this.headers },
+          timeoutMs: ms,
+          responseType: this.responseType === "arraybuffer" ? "arraybuffer" : "text",
+          body,
+        },
+        {
+          headers: (status, statusText, headers) => {
+            if (!live() || this.readyState >= 2) return;
+            this.status = status;
+            this.statusText = statusText;
+            this.responseHeaders = lowerKeys(headers);
+            this.setState(2);
+          },
+          done: (data) => {
+            if (!live()) return;
+            if (this.readyState < 2) this.setState(2);
+            this.setState(3);
+            if (!live()) return;
+            if (typeof data === "string") {
+              this.responseText = data;
+              this.response = data;
+            } else {
+              this.response = data;
+              this.responseText = "";
+            }
+            this.end();
+            this.setState(4);
+            this.call(this.onload, "onload");
+          },
+          error: (message) => {
+            if (!live()) return;
+            log(`http: ${this.method} ${this.url} failed: ${message}`);
+            this.fail("error");
+          },
+          timeout: () => {
+            if (live()) this.fail("timeout");
+          },
+        },
+      );
+      if (!this.finished) this.abortNet = abort;
+    } catch (e) {
+      log(`http: ${this.method} ${this.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.fail("error");
+    }
+  }
+
+  abort(): void {
+    if (this.finished) return;
+    this.cancel();
+    this.readyState = 0;
+    this.call(this.onabort, "onabort");
+  }
+
+  private fail(kind: "error" | "timeout"): void {
+    if (this.finished) return;
+    this.cancel();
+    this.status = 0;
+    this.statusText = "";
+    this.setState(4);
+    if (kind === "timeout") this.call(this.ontimeout, "ontimeout");
+    else this.call(this.onerror, "onerror");
+  }
+
+  /** Stop the network side and the timer; the request counts as finished. */
+  private cancel(): void {
+    const abort = this.abortNet;
+    this.abortNet = null;
+    if (!this.finished) {
+      this.end();
+      abort?.();
+    }
+  }
+
+  private end(): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (this.timer) this.engine.timers.clearTimeout(this.timer);
+    this.timer = 0;
+    this.abortNet = null;
+    this.engine.pendingWork--;
+  }
+
+  private setState(s: number): void {
+    this.readyState = s;
+    this.call(this.onreadystatechange, "onreadystatechange");
+  }
+
+  private call(fn: Handler, what: string): void {
+    if (!fn) return;
+    try {
+      fn.call(this);
+    } catch (e) {
+      log(`http: ${what} of "${this.url}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    }
+  }
+}
+
+function lowerKeys(h: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(h)) out[k.toLowerCase()] = v;
+  return out;
+}
+
+/** HTTP for game code (engine.services.http). */
+export class HttpService {
+  constructor(
+    private readonly engine: Engine,
+    private readonly backend: HttpBackend,
+  ) {}
+
+  /** A new request, to open and send. */
+  request(): HttpRequest {
+    return new HttpRequest(this.engine, this.backend);
+  }
+}
+
+/** A request on the engine's network, or null when none is installed. */
+export function createRequest(engine: Engine | null = hasEngine() ? getEngine() : null): HttpRequest | null {
+  const s = engine?.services.http as HttpService | undefined;
+  return s ? s.request() : null;
+}
+
+export function installHttp(engine: Engine, backend: HttpBackend): HttpService {
+  const s = new HttpService(engine, backend);
+  engine.services.http = s;
+  return s;
+}

@@ -1,0 +1,1 @@
+export { createRequest, type HttpBackend, type HttpEvents, type HttpOutgoing, HttpRequest, HttpService, installHttp } from "./HttpService";
