@@ -1,4 +1,4 @@
-import { hasEngine, getEngine } from "./runtime";
+import { getEngine, hasEngine } from "./runtime";
 
 export type LogSink = (line: string) => void;
 

@@ -273,11 +273,21 @@ export class Game {
   }
 
   get audio(): { music: string | null; played: { path: string; kind: string }[] } {
-    return (this.engine.services.audio as { music: string | null; played: { path: string; kind: string }[] } | undefined) ?? { music: null, played: [] };
+    return (
+      (this.engine.services.audio as { music: string | null; played: { path: string; kind: string }[] } | undefined) ?? {
+        music: null,
+        played: [],
+      }
+    );
   }
 
   get files(): { list(): string[]; read(name: string): Uint8Array | null } {
-    return (this.engine.services.files as { list(): string[]; read(name: string): Uint8Array | null } | undefined) ?? { list: () => [], read: () => null };
+    return (
+      (this.engine.services.files as { list(): string[]; read(name: string): Uint8Array | null } | undefined) ?? {
+        list: () => [],
+        read: () => null,
+      }
+    );
   }
 
   appHide(): void {

@@ -1,6 +1,6 @@
+import { ResolutionPolicy } from "../platform/View";
 import { getEngine } from "../runtime";
 import { Component } from "./Component";
-import { ResolutionPolicy } from "../platform/View";
 
 /**
  * On a scene's root node: carries the design resolution the scene was laid out for, and keeps

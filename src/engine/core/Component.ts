@@ -1,10 +1,23 @@
 import { getEngine } from "../runtime";
-import { type Lifecycle, lifecycleOf, setComponentEnabled, destroyComponent } from "./lifecycle";
+import { destroyComponent, type Lifecycle, lifecycleOf, setComponentEnabled } from "./lifecycle";
 import type { Node } from "./Node";
 
 /** Type and default of a property that scene data may set. */
 export interface PropDef {
-  type: "number" | "string" | "boolean" | "enum" | "vec2" | "color" | "size" | "node" | "component" | "asset" | "record" | "list" | "object";
+  type:
+    | "number"
+    | "string"
+    | "boolean"
+    | "enum"
+    | "vec2"
+    | "color"
+    | "size"
+    | "node"
+    | "component"
+    | "asset"
+    | "record"
+    | "list"
+    | "object";
   default?: unknown;
   /** enum values, or the element kind of a list */
   of?: unknown;

@@ -316,7 +316,7 @@ export class Node extends EventEmitter {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = v < 0 ? 0 : v > 255 ? 255 : v;
+    this._opacity = Math.min(255, Math.max(0, v));
   }
   /** Opacity as drawn: own opacity times every ancestor's, 0-255. */
   get displayedOpacity(): number {

@@ -1,4 +1,4 @@
-import { hasEngine, getEngine } from "../runtime";
+import { getEngine, hasEngine } from "../runtime";
 import type { Component, ComponentClass } from "./Component";
 import type { Node } from "./Node";
 

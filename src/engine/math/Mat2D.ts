@@ -52,14 +52,7 @@ export class Mat2D {
     const det = m.a * m.d - m.b * m.c;
     if (det === 0) return out.identity();
     const id = 1 / det;
-    return out.set(
-      m.d * id,
-      -m.b * id,
-      -m.c * id,
-      m.a * id,
-      (m.c * m.ty - m.d * m.tx) * id,
-      (m.b * m.tx - m.a * m.ty) * id,
-    );
+    return out.set(m.d * id, -m.b * id, -m.c * id, m.a * id, (m.c * m.ty - m.d * m.tx) * id, (m.b * m.tx - m.a * m.ty) * id);
   }
   transformPoint<T extends IVec2>(p: IVec2, out: T): T {
     const x = p.x;

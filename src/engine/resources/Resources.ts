@@ -1,6 +1,6 @@
 import { log } from "../log";
-import { type Asset, type AssetKind, Prefab } from "./assets";
 import type { NodeData } from "../scene/data";
+import { type Asset, type AssetKind, Prefab } from "./assets";
 
 /** Where assets come from: files in the browser or on disk, and prefab data in code. */
 export interface ResourceBackend {
