@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
 import type { NodeData } from "../../src/engine/scene/data";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { asset, comp, node, scene } from "../../src/engine/scene/data";
 import { ActionType, MoveInQZ, ShowDirection } from "../../src/kit/MoveInQZ";
 import { createGame, type Game } from "../../src/testing/harness";
 
@@ -172,5 +172,13 @@ describe("MoveInQZ", () => {
     m.node.stopAllActions();
     await game.advance(1.5);
     expect(called).toBe(1);
+  });
+
+  it("plays its sound once, when the node becomes visible", async () => {
+    await openItem({ delayTime: 1, scoreAudio: asset("sound/Nice", "audio") });
+    await game.advance(0.9);
+    expect(game.audio.played).toEqual([]);
+    await game.advance(2);
+    expect(game.audio.played).toEqual([{ path: "sound/Nice", kind: "effect" }]);
   });
 });
