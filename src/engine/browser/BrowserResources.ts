@@ -7,7 +7,10 @@ import { loadPicture } from "./pictures";
 // sources are separate chunks fetched on first load, so the first frame carries none of them.
 const fileUrls = import.meta.glob<string>(["/assets/**/*.{svg,png,jpg,mp3}"], { query: "?url", import: "default", eager: true });
 const jsonFiles = import.meta.glob<unknown>(["/assets/**/*.json", "!/assets/audio.json"], { import: "default" });
-const textFiles = import.meta.glob<string>(["/assets/**/*.txt", "/assets/effect/*.{frag,vert}"], { query: "?raw", import: "default" });
+const textFiles = import.meta.glob<string>(["/assets/**/*.txt", "!/assets/font/**", "/assets/effect/*.{frag,vert}"], {
+  query: "?raw",
+  import: "default",
+});
 const durations =
   import.meta.glob<Record<string, number>>("/assets/audio.json", { import: "default", eager: true })["/assets/audio.json"] ?? {};
 

@@ -1,0 +1,281 @@
+import { autoDetectRenderer, Container, type Renderer, RendererType } from "pixi.js";
+import type { Component } from "../../core/Component";
+import type { Node } from "../../core/Node";
+import type { Engine } from "../../Engine";
+import { log } from "../../log";
+import { type Drawer, drawerOf } from "./drawers";
+
+const DEG = Math.PI / 180;
+/** Frames between sweeps for views of nodes that left the scene. */
+const SWEEP_EVERY = 30;
+/** A detached (not destroyed) node keeps its view this long, in case it comes back. */
+const DETACHED_FRAMES = 600;
+
+interface Part {
+  comp: Component;
+  drawer: Drawer;
+  obj: Container;
+}
+
+/** What the renderer keeps for a node (in `node._render`). */
+export class NodeView {
+  readonly container = new Container();
+  parts: Part[] = [];
+  stamp = 0;
+  maskInverse = false;
+  /** The display children wanted this frame (kept to avoid garbage). */
+  readonly order: Container[] = [];
+  constructor(readonly node: Node) {
+    this.container.label = node.name;
+  }
+}
+
+export interface RendererOptions {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+  resolution: number;
+  background?: string;
+  /** Renderers to try in order (default WebGL, then the 2D canvas). */
+  preference?: ("webgl" | "canvas")[];
+}
+
+/**
+ * Draws the running scene with PixiJS every frame. Each node maps to a Container (its local
+ * position, angle, scale, opacity and active flag); each drawable component (sprite, label,
+ * drawing, particles, ...) to a display object inside it, made by the drawer registered for its
+ * class. World space has y up, so the whole world sits under one flip.
+ */
+export class PixiRenderer {
+  readonly stage = new Container();
+  /** World space: design units, origin bottom-left, y up. */
+  readonly world = new Container();
+  private readonly views = new Set<NodeView>();
+  private frame = 0;
+  private readonly warned = new Set<string>();
+  /** Drawn frames since start. */
+  drawn = 0;
+
+  private constructor(
+    readonly engine: Engine,
+    readonly pixi: Renderer,
+  ) {
+    this.stage.addChild(this.world);
+  }
+
+  static async create(engine: Engine, o: RendererOptions): Promise<PixiRenderer> {
+    const pixi = await autoDetectRenderer({
+      preference: o.preference ?? ["webgl", "canvas"],
+      canvas: o.canvas,
+      width: o.width,
+      height: o.height,
+      resolution: o.resolution,
+      autoDensity: true,
+      antialias: true,
+      background: o.background ?? "#FFF4E0",
+    });
+    const r = new PixiRenderer(engine, pixi);
+    log(`renderer: ${r.kind}`);
+    return r;
+  }
+
+  /** "webgl" or "canvas". */
+  get kind(): string {
+    return this.pixi.type === RendererType.CANVAS ? "canvas" : this.pixi.type === RendererType.WEBGPU ? "webgpu" : "webgl";
+  }
+
+  /** True where shader effects can run. */
+  get supportsShaders(): boolean {
+    return this.pixi.type !== RendererType.CANVAS;
+  }
+
+  /** Log a line once per key (materials that cannot run, missing pictures). */
+  warnOnce(key: string, line: string): void {
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    log(line);
+  }
+
+  resize(width: number, height: number, resolution: number): void {
+    this.pixi.resize(width, height, resolution);
+  }
+
+  /** Bring the display tree in step with the scene and draw it. */
+  draw(): void {
+    this.sync();
+    this.pixi.render({ container: this.stage });
+    this.drawn++;
+  }
+
+  /** Bring the display tree in step with the scene, without drawing. */
+  sync(): void {
+    this.frame++;
+    this.placeWorld();
+    const scene = this.engine.director.getScene();
+    if (scene) {
+      const v = this.visit(scene);
+      if (this.world.children.length !== 1 || this.world.children[0] !== v.container) {
+        this.world.removeChildren();
+        this.world.addChild(v.container);
+      }
+    } else if (this.world.children.length) this.world.removeChildren();
+    if (this.frame % SWEEP_EVERY === 0) this.sweep();
+  }
+
+  /** Bring one subtree in step (for a capture), wherever the node is. */
+  syncSubtree(node: Node): NodeView {
+    return this.visit(node);
+  }
+
+  /** The view of a node, made on first use. */
+  viewOf(node: Node): NodeView {
+    let v = node._render as NodeView | null;
+    if (!(v instanceof NodeView)) {
+      v = new NodeView(node);
+      node._render = v;
+      this.views.add(v);
+    }
+    return v;
+  }
+
+  /** Screen placement of the world: the view's scale and letterbox offset, y flipped. */
+  private placeWorld(): void {
+    const view = this.engine.view;
+    const f = view.getFrameSize();
+    const vis = view.getVisibleSize();
+    const [sx, sy] = view.getScale();
+    const offX = (f.width - vis.width * sx) / 2;
+    const offY = (f.height - vis.height * sy) / 2;
+    this.world.position.set(offX, offY + vis.height * sy);
+    this.world.scale.set(sx, -sy);
+  }
+
+  private visit(node: Node): NodeView {
+    const v = this.viewOf(node);
+    v.stamp = this.frame;
+    const c = v.container;
+    c.position.set(node.x, node.y);
+    c.rotation = node.angle * DEG;
+    c.scale.set(node.scaleX, node.scaleY);
+    c.alpha = node.opacity / 255;
+    c.visible = true;
+    this.syncParts(v);
+
+    // Children: mask first (not drawn), then the node's own drawables, then child nodes in draw order.
+    const want = v.order;
+    want.length = 0;
+    for (const p of v.parts) if (p.drawer.role === "mask") want.push(p.obj);
+    for (const p of v.parts) if (p.drawer.role !== "mask") want.push(p.obj);
+    const kids = node.sortedChildren();
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (k.active) want.push(this.visit(k).container);
+      else {
+        const kv = k._render as NodeView | null;
+        if (kv instanceof NodeView) {
+          kv.container.visible = false;
+          kv.stamp = this.frame;
+          want.push(kv.container);
+        }
+      }
+    }
+    const have = c.children;
+    let same = have.length === want.length;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
+    if (!same) {
+      c.removeChildren();
+      if (want.length) c.addChild(...want);
+    }
+    return v;
+  }
+
+  private syncParts(v: NodeView): void {
+    const node = v.node;
+    const comps = node.components;
+    let idx = 0;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      const drawer = drawerOf(comp);
+      if (!drawer) continue;
+      let part = v.parts[idx];
+      if (!part || part.comp !== comp) {
+        const at = v.parts.findIndex((p) => p.comp === comp);
+        if (at >= 0) {
+          part = v.parts[at];
+          v.parts.splice(at, 1);
+        } else part = { comp, drawer, obj: this.createPart(drawer, comp, node) };
+        v.parts.splice(idx, 0, part);
+      }
+      idx++;
+      const on = comp.enabled;
+      if (drawer.role !== "mask") part.obj.visible = on;
+      if (on) {
+        try {
+          drawer.update(part.obj, comp, node, this);
+        } catch (e) {
+          this.warnOnce(`draw:${comp.constructor.name}`, `draw ${comp.constructor.name} on "${node.name}" failed: ${errText(e)}`);
+        }
+      }
+      if (drawer.role === "mask") {
+        const mask = on ? part.obj : null;
+        const inverse = on && !!drawer.inverse?.(comp);
+        if ((v.container.mask ?? null) !== mask || v.maskInverse !== inverse) {
+          v.container.mask = null;
+          if (mask) v.container.setMask({ mask, inverse });
+          v.maskInverse = inverse;
+        }
+      }
+    }
+    // Components that went away.
+    while (v.parts.length > idx) {
+      const p = v.parts.pop() as Part;
+      if (v.container.mask === p.obj) {
+        v.container.mask = null;
+        v.maskInverse = false;
+      }
+      this.destroyPart(p);
+    }
+  }
+
+  private createPart(drawer: Drawer, comp: Component, node: Node): Container {
+    return drawer.create(comp, node, this);
+  }
+
+  private destroyPart(p: Part): void {
+    p.obj.removeFromParent();
+    if (p.drawer.destroy) p.drawer.destroy(p.obj);
+    else p.obj.destroy();
+  }
+
+  private sweep(): void {
+    for (const v of this.views) {
+      if (v.stamp === this.frame) continue;
+      if (v.node.isValid && (this.frame - v.stamp < DETACHED_FRAMES || inScene(v.node))) continue;
+      this.destroyView(v);
+    }
+  }
+
+  private destroyView(v: NodeView): void {
+    this.views.delete(v);
+    if (v.node._render === v) v.node._render = null;
+    for (const p of v.parts) this.destroyPart(p);
+    v.parts = [];
+    v.container.removeFromParent();
+    v.container.removeChildren();
+    v.container.destroy();
+  }
+
+  /** Views alive now (for checks). */
+  get viewCount(): number {
+    return this.views.size;
+  }
+}
+
+function inScene(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p._isScene) return true;
+  return false;
+}
+
+function errText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,108 @@
+import { installAudio } from "../audio/AudioEngine";
+import { Engine } from "../Engine";
+import { installFiles } from "../files/FilesService";
+import { installInput } from "../input/installInput";
+import { log } from "../log";
+import { installHttp } from "../net/HttpService";
+import { type Platform, Sys } from "../platform/Sys";
+import { installCapture } from "../render/CaptureService";
+import { BrowserResources } from "./BrowserResources";
+import { exposeForChecks } from "./exposeForChecks";
+import { FrameLoop } from "./FrameLoop";
+import { gameFontReady, loadGameFont } from "./fonts";
+import { HowlerAudio } from "./HowlerAudio";
+import { IdbFilesBackend } from "./IdbFilesBackend";
+import { LocalStorageBackend } from "./LocalStorageBackend";
+import { askMotionPermission, watchMotion } from "./Motion";
+import { watchPointers } from "./PointerInput";
+import { onFirstGesture, preventPageGestures, watchVisibility } from "./pageEvents";
+import { pagePlatform } from "./pagePlatform";
+import { installDrawers } from "./render/install";
+import { PixiCapture } from "./render/PixiCapture";
+import { PixiRenderer } from "./render/PixiRenderer";
+import { pageSize, pictureScale, watchViewport } from "./Viewport";
+import { XhrHttp } from "./XhrHttp";
+
+export interface BrowserGameOptions {
+  /** Where the game draws; made and added to the page when not given. */
+  canvas?: HTMLCanvasElement;
+  /** The app host around the game, made from what the page offers. */
+  host: (platform: typeof pagePlatform) => unknown;
+  /** Register scenes and prefabs. */
+  register: (engine: Engine) => void;
+  /** The first scene. */
+  firstScene: string;
+  /** Renderers to try in order. */
+  preference?: ("webgl" | "canvas")[];
+}
+
+export interface BrowserGame {
+  engine: Engine;
+  renderer: PixiRenderer;
+  loop: FrameLoop;
+}
+
+/** The operating system as the game asks for it. */
+export function detectPlatform(ua: string, touchPoints: number): Platform {
+  if (/Android/i.test(ua)) return "android";
+  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/i.test(ua) && touchPoints > 1)) return "ios";
+  return "web";
+}
+
+/** Start the game in this page: engine, backends, renderer, host, and the first scene. */
+export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGame> {
+  const canvas = o.canvas ?? document.body.appendChild(document.createElement("canvas"));
+  const platform = detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0);
+  const size = pageSize();
+  let engineRef: Engine | null = null;
+  const engine = new Engine({
+    storage: new LocalStorageBackend(),
+    sys: new Sys(platform, false, platform !== "web" || matchMedia("(pointer: coarse)").matches),
+    frame: [size.width, size.height],
+    startTime: Date.now(),
+    seed: crypto.getRandomValues(new Uint32Array(1))[0],
+    resources: new BrowserResources(() => (engineRef ? pictureScale(engineRef) : size.resolution)),
+    logSink: (line) => console.log(line),
+  });
+  engineRef = engine;
+
+  engine.services.host = o.host(pagePlatform);
+  installFiles(engine, new IdbFilesBackend());
+  installHttp(engine, new XhrHttp());
+  installInput(engine);
+  const audio = new HowlerAudio();
+  installAudio(engine, audio);
+
+  const fontLoad = loadGameFont();
+  const renderer = await PixiRenderer.create(engine, {
+    canvas,
+    width: size.width,
+    height: size.height,
+    resolution: size.resolution,
+    preference: o.preference,
+  });
+  installDrawers(renderer, { fontReady: gameFontReady });
+  engine.services.renderer = renderer;
+  installCapture(engine, new PixiCapture(renderer));
+  engine.hooks.render.push(() => renderer.draw());
+
+  watchViewport(engine, renderer);
+  preventPageGestures(canvas);
+  const loop = new FrameLoop(engine);
+  watchVisibility(engine, () => loop.resync());
+  watchPointers(engine, canvas);
+  watchMotion(engine);
+  onFirstGesture(() => {
+    audio.unlock();
+    askMotionPermission();
+  });
+
+  exposeForChecks(engine, renderer, canvas);
+  o.register(engine);
+  engine.init();
+  // The first scene's labels wait for the font; everything else starts at once.
+  void fontLoad;
+  if (!engine.director.loadScene(o.firstScene)) log(`start: no scene "${o.firstScene}"`);
+  loop.start();
+  return { engine, renderer, loop };
+}
