@@ -1,0 +1,31 @@
+import { registerComponent } from "../core/registry";
+import { BlockInputEvents } from "./BlockInputEvents";
+import { Button } from "./Button";
+import { Graphics } from "./Graphics";
+import { Label } from "./Label";
+import { Layout } from "./Layout";
+import { Mask } from "./Mask";
+import { PageView } from "./PageView";
+import { ScrollView } from "./ScrollView";
+import { Sprite } from "./Sprite";
+import { Toggle } from "./Toggle";
+import { ToggleContainer } from "./ToggleContainer";
+import { Widget } from "./Widget";
+
+registerComponent(BlockInputEvents, Button, Graphics, Label, Layout, Mask, PageView, ScrollView, Sprite, Toggle, ToggleContainer, Widget);
+
+export { BlockInputEvents } from "./BlockInputEvents";
+export { BUTTON_SCALE_TAG, Button, ButtonTransition } from "./Button";
+export { Drawable, type MaterialSlot } from "./Drawable";
+export { emitHandlers } from "./emitHandlers";
+export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./Graphics";
+export { estimateTextWidth, HorizontalTextAlign, Label, LabelOverflow, type TextMeasure, VerticalTextAlign } from "./Label";
+export { Layout, LayoutAxis, LayoutHorizontalDirection, LayoutResizeMode, LayoutType, LayoutVerticalDirection } from "./Layout";
+export { Mask, MaskType } from "./Mask";
+export { NodePool } from "./NodePool";
+export { PageView, PageViewDirection } from "./PageView";
+export { SCROLL_TAG, type ScrollLimits, ScrollView } from "./ScrollView";
+export { BlendFactor, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "./Sprite";
+export { Toggle } from "./Toggle";
+export { ToggleContainer, type ToggleMember } from "./ToggleContainer";
+export { Widget } from "./Widget";
