@@ -1,0 +1,417 @@
+import { getEngine, instantiate, type JsonAsset, log, type Prefab, type SpriteFrame, singleton } from "../engine";
+import { AudioMgr } from "../kit/AudioMgr";
+
+/** One packed slime ball: the name of its PNG picture and the box place it was given. */
+export interface FoodRecord {
+  name: string;
+  index: number;
+}
+
+/** A level record of a level-data file; only `Level` is read here. */
+export interface LevelRecord {
+  Level: number;
+  [field: string]: unknown;
+}
+
+/** The throw file: objects that may each carry one list per levelled throw mode. */
+export interface ThrowDataEntry {
+  throwData0?: LevelRecord[];
+  throwData1?: LevelRecord[];
+}
+
+const KEY_INDEX = "index2";
+const KEY_FOOD = "foodData1";
+const KEY_FOOD_COUNT = "index1";
+
+/** Stored level keys and the number of levels of each game: a stored level outside 1..count reads as 1. */
+const LEVEL_KEYS = {
+  shootLevel: 6,
+  keeperLevel: 12,
+  throwLevel0: 4,
+  throwLevel1: 6,
+} as const;
+type LevelKey = keyof typeof LEVEL_KEYS;
+
+/** A stored whole number, or null when the text is absent, empty or not a whole decimal number. */
+function wholeNumber(text: string | null): number | null {
+  if (text === null || !/^\s*\d+\s*$/.test(text)) return null;
+  return Number.parseInt(text, 10);
+}
+
+/** The game state that outlives a scene: progress, packed balls, levels, level data, music, photo board. */
+export class DataConfigQZ {
+  static getInstance(): DataConfigQZ {
+    return singleton(DataConfigQZ, () => new DataConfigQZ());
+  }
+
+  boxTexture: SpriteFrame | null = null;
+  isHome = "";
+  isFirstPlay = true;
+  isFirstDrag = true;
+  isFirstSlap = true;
+  isFirstClick = true;
+  colorNum: string | null = null;
+  palyNum = "playNum";
+  isUpdate2 = false;
+  index: string | null = null;
+  index1: number | null = null;
+  isChoose = false;
+  chooseNum = 0;
+  currentFood: string | null = null;
+  sceneNum = 0;
+  pageTexture: SpriteFrame | null = null;
+  selectLight: unknown = null;
+  shootData: unknown = null;
+  keeperData: unknown = null;
+  throwData: unknown = null;
+  level = 1;
+
+  private get storage() {
+    return getEngine().storage;
+  }
+
+  // ---- progress of the slime-ball chain ----
+
+  getIndex(): string {
+    const v = this.storage.getItem(KEY_INDEX);
+    return v === null || v === "" ? "0" : v;
+  }
+
+  setIndex(index: string): void {
+    this.storage.setItem(KEY_INDEX, String(index));
+  }
+
+  // ---- packed slime balls ----
+
+  /** The packed balls in packing order; a stored text that is not a JSON list reads as empty. */
+  getfoodData(): FoodRecord[] {
+    const text = this.storage.getItem(KEY_FOOD);
+    if (text === null) {
+      this.storage.setItem(KEY_FOOD, "[]");
+      return [];
+    }
+    return this.parseFood(text);
+  }
+
+  private parseFood(text: string | null): FoodRecord[] {
+    if (text === null) return [];
+    try {
+      const list = JSON.parse(text);
+      if (Array.isArray(list)) return list;
+      log(`${KEY_FOOD} is not a list, read as empty: ${text}`);
+    } catch (e) {
+      log(`${KEY_FOOD} does not parse, read as empty: ${String(e)}`);
+    }
+    return [];
+  }
+
+  setfoodData(list: FoodRecord[]): void {
+    this.storage.setItem(KEY_FOOD, JSON.stringify(list));
+  }
+
+  addFood(record: FoodRecord): void {
+    const list = this.parseFood(this.storage.getItem(KEY_FOOD));
+    list.push(record);
+    this.setfoodData(list);
+    this.storage.setItem(KEY_FOOD_COUNT, String(this.getFoodIndex() + 1));
+  }
+
+  /** Number of packed balls, which is also the next free place of the box. */
+  getFoodIndex(): number {
+    return wholeNumber(this.storage.getItem(KEY_FOOD_COUNT)) ?? 0;
+  }
+
+  changeFoodByIndex(position: number, record: FoodRecord): void {
+    const list = this.parseFood(this.storage.getItem(KEY_FOOD));
+    if (!Number.isInteger(position) || position < 0 || position >= list.length) {
+      log(`changeFoodByIndex: no packed ball at ${position} of ${list.length}`);
+      return;
+    }
+    list[position] = record;
+    this.setfoodData(list);
+  }
+
+  resetfoodData(): void {
+    this.storage.setItem(KEY_FOOD, "[]");
+    this.storage.setItem(KEY_FOOD_COUNT, "0");
+    this.index1 = 0;
+  }
+
+  // ---- activity visits ----
+
+  setisChoose(flag: boolean): void {
+    this.isChoose = flag;
+    this.chooseNum = flag ? this.chooseNum + 1 : 0;
+    log(this.chooseNum);
+  }
+  getIsChoose(): boolean {
+    return this.isChoose;
+  }
+  getChooseNum(): number {
+    return this.chooseNum;
+  }
+
+  addSceneNum(): void {
+    this.sceneNum++;
+  }
+  getSceneNum(): number {
+    return this.sceneNum;
+  }
+
+  // ---- mini-game levels ----
+
+  setCurrentLevel(level: number): void {
+    this.level = level;
+  }
+  getCurrentLevel(): number {
+    return this.level;
+  }
+
+  /** The stored highest level of a game, written back on every read. */
+  private getLevel(key: LevelKey): number {
+    const n = wholeNumber(this.storage.getItem(key));
+    const level = n !== null && n >= 1 && n <= LEVEL_KEYS[key] ? n : 1;
+    this.storage.setItem(key, String(level));
+    return level;
+  }
+
+  getShootLevel(): number {
+    return this.getLevel("shootLevel");
+  }
+  getKeeperLevel(): number {
+    return this.getLevel("keeperLevel");
+  }
+  getThrowLevel0(): number {
+    return this.getLevel("throwLevel0");
+  }
+  getThrowLevel1(): number {
+    return this.getLevel("throwLevel1");
+  }
+  setShootLevel(level: number): void {
+    this.storage.setItem("shootLevel", String(level));
+  }
+  setKeeperLevel(level: number): void {
+    this.storage.setItem("keeperLevel", String(level));
+  }
+  setThrowLevel0(level: number): void {
+    this.storage.setItem("throwLevel0", String(level));
+  }
+  setThrowLevel1(level: number): void {
+    this.storage.setItem("throwLevel1", String(level));
+  }
+
+  // ---- level data ----
+
+  /** Load the three level-data files again; each one that arrives replaces what was held. */
+  loadGameData(): void {
+    const res = getEngine().resources;
+    const load = (path: string, keep: (json: unknown) => void) =>
+      res.loadWith<JsonAsset>(path, "json", (err, a) => {
+        if (err || !a) log("解析json文件失败", err);
+        else keep(a.json);
+      });
+    load("shootData.json", (j) => (this.shootData = j));
+    load("keeperData.json", (j) => (this.keeperData = j));
+    load("throwData.json", (j) => (this.throwData = j));
+  }
+
+  getShootData(level: number | string): LevelRecord | null {
+    return lastMatch(asList(this.shootData), level);
+  }
+  getKeeperData(level: number | string): LevelRecord | null {
+    return lastMatch(asList(this.keeperData), level);
+  }
+  getThrowData0(level: number | string): LevelRecord | null {
+    return this.throwLookup("throwData0", level);
+  }
+  getThrowData1(level: number | string): LevelRecord | null {
+    return this.throwLookup("throwData1", level);
+  }
+
+  private throwLookup(key: "throwData0" | "throwData1", level: number | string): LevelRecord | null {
+    let found: LevelRecord | null = null;
+    for (const entry of asList(this.throwData) as ThrowDataEntry[]) {
+      const list = entry && typeof entry === "object" ? entry[key] : undefined;
+      for (const r of asList(list)) {
+        if (matches(r, level)) {
+          log(r);
+          found = r;
+        }
+      }
+    }
+    return found;
+  }
+
+  // ---- first-visit flags of the free-play handlers ----
+
+  getPlay(): boolean {
+    return this.isFirstPlay;
+  }
+  setPlay(flag: boolean): void {
+    this.isFirstPlay = flag;
+  }
+  getDrag(): boolean {
+    return this.isFirstDrag;
+  }
+  setDrag(flag: boolean): void {
+    this.isFirstDrag = flag;
+  }
+  getSlap(): boolean {
+    return this.isFirstSlap;
+  }
+  setSlap(flag: boolean): void {
+    this.isFirstSlap = flag;
+  }
+  getClick(): boolean {
+    return this.isFirstClick;
+  }
+  setClick(flag: boolean): void {
+    this.isFirstClick = flag;
+  }
+
+  // ---- stored flags and counters nothing reads today ----
+
+  setRateused(): void {
+    this.storage.setItem("isRateused", "1");
+  }
+  getRateused(): boolean {
+    return !!this.storage.getItem("isRateused");
+  }
+  setNoFirst(): void {
+    this.storage.setItem("noFirst", "1");
+  }
+  getNoFirst(): boolean {
+    return !!this.storage.getItem("noFirst");
+  }
+  setNoFirst2(): void {
+    this.storage.setItem("noFirst2", "1");
+  }
+  getNoFirst2(): boolean {
+    return !!this.storage.getItem("noFirst2");
+  }
+
+  addPlayNum(): void {
+    const n = wholeNumber(this.storage.getItem(this.palyNum)) ?? 0;
+    this.storage.setItem(this.palyNum, String(n + 1));
+  }
+  getPlayNum(): number {
+    const n = wholeNumber(this.storage.getItem(this.palyNum));
+    if (n === null) {
+      this.storage.setItem(this.palyNum, "0");
+      return 0;
+    }
+    return n;
+  }
+
+  // ---- kept values ----
+
+  setColorNum(c: string): void {
+    this.colorNum = c;
+  }
+  getColorNum(): string {
+    this.colorNum ??= "green";
+    return this.colorNum;
+  }
+  setIsHome(v: string): void {
+    this.isHome = v;
+  }
+  getIsHome(): string {
+    return this.isHome;
+  }
+  setTexture(t: SpriteFrame | null): void {
+    this.boxTexture = t;
+  }
+  getTexture(): SpriteFrame | null {
+    return this.boxTexture;
+  }
+  setPageTexture(t: SpriteFrame | null): void {
+    this.pageTexture = t;
+  }
+  getPageTexture(): SpriteFrame | null {
+    return this.pageTexture;
+  }
+  setSelectLight(v: unknown): void {
+    this.selectLight = v;
+  }
+  getSelectLight(): unknown {
+    return this.selectLight;
+  }
+  setPlayAgain(v: boolean): void {
+    this.isUpdate2 = v;
+  }
+  getPlayAgain(): boolean {
+    return this.isUpdate2;
+  }
+  setCurrentFood(f: string): void {
+    this.currentFood = f;
+  }
+  getCurrentFood(): string {
+    this.currentFood ??= "noodle";
+    return this.currentFood;
+  }
+  setChangeIndex(i: string): void {
+    this.index = i;
+  }
+  getChangeIndex(): string | null {
+    return this.index;
+  }
+
+  // ---- background music: every call starts its track from the beginning ----
+
+  private music(path: string): void {
+    const a = AudioMgr.getInstance();
+    a.StopBGM();
+    a.playBGM(path);
+  }
+  playMusic(): void {
+    this.music("makeupqz/bg");
+  }
+  playMusic2(): void {
+    this.music("makeupqz/ba");
+  }
+  playMusic3(): void {
+    this.music("makeupqz/6");
+  }
+  playMusic4(): void {
+    this.music("makeupqz/bg3");
+  }
+
+  // ---- photo board ----
+
+  /** Lay a fresh photo board over the running scene. */
+  showPhotoPup(): void {
+    const res = getEngine().resources;
+    res.loadWith<Prefab>("makeupqz/photo_board", "prefab", (err, prefab) => {
+      if (err || !prefab) {
+        log("Prefab error11:", err);
+        return;
+      }
+      const canvas = getEngine().director.getScene()?.getChildByName("Canvas");
+      if (!canvas) {
+        log("Prefab error11:", "no Canvas in the running scene");
+        return;
+      }
+      res.markReleaseWithScene("makeupqz/photo_board");
+      const board = instantiate(prefab);
+      board.name = "newMyPrefab";
+      board.setPosition(0, 0);
+      board.zIndex = 1000;
+      canvas.addChild(board);
+    });
+  }
+}
+
+function asList(v: unknown): LevelRecord[] {
+  return Array.isArray(v) ? (v as LevelRecord[]) : [];
+}
+
+function matches(r: LevelRecord, level: number | string): boolean {
+  return !!r && typeof r === "object" && Number(r.Level) === Number(level);
+}
+
+/** The last record of the list whose Level equals the level as a number. */
+function lastMatch(list: LevelRecord[], level: number | string): LevelRecord | null {
+  let found: LevelRecord | null = null;
+  for (const r of list) if (matches(r, level)) found = r;
+  return found;
+}
