@@ -1,3 +1,8 @@
+import { Graphics } from "../../widgets/Graphics";
+import { Mask } from "../../widgets/Mask";
+import { registerDrawer } from "./drawers";
+import { graphicsDrawer } from "./drawers/GraphicsDrawer";
+import { maskDrawer } from "./drawers/MaskDrawer";
 import type { PixiRenderer } from "./PixiRenderer";
 
 export interface DrawOptions {
@@ -11,4 +16,6 @@ export const drawOptions: DrawOptions = { fontReady: () => true };
 /** Register the drawers of every component model the renderer knows. */
 export function installDrawers(_r: PixiRenderer, o: DrawOptions): void {
   drawOptions.fontReady = o.fontReady;
+  registerDrawer(Graphics, graphicsDrawer);
+  registerDrawer(Mask, maskDrawer);
 }

@@ -1,0 +1,139 @@
+// The browser checks, scene by scene. To check another scene, add an entry to SCENES with the
+// steps it needs; every scene gets a screenshot in e2e/artifacts/<name>.png and a check that the
+// page threw nothing while it ran.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { drawnStats } from "./pixels.mjs";
+
+/** The screen the checks run at: the design size, landscape. */
+const VIEWPORT = { width: 1334, height: 750 };
+
+function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/** Steps any scene can use. */
+export const steps = {
+  /** The canvas shows a picture, not one flat colour. */
+  nonBlank: {
+    title: "draws non-blank pixels",
+    async run({ shot }) {
+      const s = drawnStats(await shot());
+      assert(s.colours >= 4 && s.varied > 0.05, `only ${s.colours} colours, ${(s.varied * 100).toFixed(1)}% unlike the background`);
+    },
+  },
+
+  /** A touch on the node at `path` reaches its button's click handler. */
+  tap: (path, probe) => ({
+    title: `a tap reaches ${path}`,
+    async run({ page }) {
+      const at = await page.evaluate((p) => window.__game.screenOf(p), path);
+      assert(at, `no node at ${path}`);
+      const before = await page.evaluate(probe);
+      await page.touchscreen.tap(at.x, at.y);
+      for (let i = 0; i < 50; i++) {
+        if ((await page.evaluate(probe)) > before) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`the tap at ${Math.round(at.x)}, ${Math.round(at.y)} did not reach the button`);
+    },
+  }),
+
+  /** A capture of the node at `path`, read back in the page, shows the expected colours at points (x, y from the top-left). */
+  capture: (path, expected) => ({
+    title: `a capture of ${path} matches what was drawn`,
+    async run({ page }) {
+      const got = await page.evaluate(
+        ({ path, points }) => {
+          const { engine } = window.__game;
+          const node = engine.director.getScene().getChildByPath(path);
+          const pic = node && engine.services.capture.captureNodeSync(node);
+          if (!pic) return null;
+          return {
+            size: [pic.width, pic.height],
+            colours: points.map(([x, y]) => Array.from(pic.pixels.slice((y * pic.width + x) * 4, (y * pic.width + x) * 4 + 4))),
+          };
+        },
+        { path, points: expected.map((e) => e.at) },
+      );
+      assert(got, `capture of ${path} gave nothing`);
+      const bad = [];
+      expected.forEach((e, i) => {
+        const c = got.colours[i];
+        if (e.rgba.some((v, k) => Math.abs(v - c[k]) > 8)) bad.push(`at ${e.at} wanted ${e.rgba} got ${c}`);
+      });
+      assert(bad.length === 0, `${got.size.join(" x ")} picture: ${bad.join("; ")}`);
+    },
+  }),
+};
+
+/** What each scene shows; the first is the one the page starts with. */
+export const SCENES = [
+  { name: "loading", steps: [] },
+  {
+    name: "browserCheck",
+    steps: [
+      steps.nonBlank,
+      steps.tap("Canvas/button", () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("TapProbe").taps),
+    ],
+  },
+];
+
+/** Run every scene's steps in one page; returns one result per step. */
+export async function runChecks(browser, url, artifacts) {
+  const results = [];
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors = [];
+  const logs = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => logs.push(m.text()));
+  const record = async (name, fn) => {
+    try {
+      await fn();
+      results.push({ name, ok: true });
+    } catch (e) {
+      const tail = logs.slice(-8).join(" | ");
+      results.push({ name, ok: false, detail: `${e instanceof Error ? e.message : String(e)}${tail ? ` [page log: ${tail}]` : ""}` });
+    }
+  };
+
+  let kind = "";
+  await record("page loads and starts the first scene", async () => {
+    await page.goto(url);
+    await page.waitForFunction((n) => window.__game?.engine.director.getSceneName() === n, SCENES[0].name, { timeout: 20_000 });
+    kind = await page.evaluate(() => window.__game.renderer.kind);
+  });
+  if (kind) results[results.length - 1].name += ` (${kind} renderer)`;
+
+  for (const scene of SCENES) {
+    const errorsBefore = errors.length;
+    const opened = await openScene(page, scene.name)
+      .then(() => true)
+      .catch((e) => {
+        results.push({ name: `${scene.name}: opens`, ok: false, detail: e.message });
+        return false;
+      });
+    if (!opened) continue;
+    const shot = () => page.screenshot({ type: "png" });
+    writeFileSync(join(artifacts, `${scene.name}.png`), await shot());
+    for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run({ page, scene, shot }));
+    await record(`${scene.name}: no page errors`, async () => {
+      const mine = errors.slice(errorsBefore);
+      assert(mine.length === 0, mine.join("; "));
+    });
+  }
+  await context.close();
+  return results;
+}
+
+/** Open a scene (unless it runs already) and let a few frames draw. */
+async function openScene(page, name) {
+  await page.evaluate((n) => {
+    const d = window.__game.engine.director;
+    if (d.getSceneName() !== n) d.loadScene(n);
+  }, name);
+  await page.waitForFunction((n) => window.__game.engine.director.getSceneName() === n, name, { timeout: 20_000 });
+  const drawn = await page.evaluate(() => window.__game.renderer.drawn);
+  await page.waitForFunction((d) => window.__game.renderer.drawn >= d + 10, drawn, { timeout: 10_000 });
+}
