@@ -1,6 +1,9 @@
 // The engine's public surface for game code.
 export * from "./actions";
+export * from "./animation";
+export * from "./armature";
 export * from "./audio";
+export * from "./collision";
 export { Canvas } from "./core/Canvas";
 export { Component, type ComponentClass, type PropDef, type PropSchema, REPEAT_FOREVER } from "./core/Component";
 export { EngineEvent, EventEmitter } from "./core/EventEmitter";
@@ -9,9 +12,11 @@ export { findComponentClass, registerComponent } from "./core/registry";
 export { Director } from "./Director";
 export { Engine } from "./Engine";
 export * from "./files";
+export * from "./input";
 export { log } from "./log";
 export * from "./math";
 export * from "./net";
+export * from "./particles";
 export * from "./physics";
 export { Sys } from "./platform/Sys";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
@@ -33,3 +38,4 @@ export {
   scene,
 } from "./scene/data";
 export { instantiate } from "./scene/instantiate";
+export * from "./widgets";

@@ -5,8 +5,10 @@ import { installFiles } from "../files/FilesService";
 import { installInput } from "../input/installInput";
 import { installHttp } from "../net/HttpService";
 import { installPhysics } from "../physics/PhysicsManager";
+import { installCapture } from "../render/CaptureService";
 import { HeadlessAudio } from "./HeadlessAudio";
 import { NodeHttp } from "./NodeHttp";
+import { SoftCompositor } from "./SoftCompositor";
 import { TempFiles } from "./TempFiles";
 
 /** Faults a headless game can inject. */
@@ -23,4 +25,5 @@ export function installHeadless(engine: Engine, faults: HeadlessFaults): void {
   installAudio(engine, new HeadlessAudio(engine.timers, () => engine.clock.time));
   installHttp(engine, new NodeHttp());
   installFiles(engine, new TempFiles()).failing = !!faults.save;
+  installCapture(engine, new SoftCompositor()).failing = !!faults.capture;
 }

@@ -1,4 +1,3 @@
 export { type CaptureBackend, CaptureService, installCapture } from "./CaptureService";
 export { Material, type MaterialPass, type UniformValue } from "./Material";
 export { createPicture, flipRows, type Picture, pictureToSpriteFrame, pixelAt, spriteFramePicture } from "./Picture";
-export { BlendFactor, RenderComponent } from "./RenderComponent";

@@ -1,0 +1,247 @@
+import { Component, type PropSchema } from "../core/Component";
+import { Color } from "../math/Color";
+import type { IVec2 } from "../math/Vec2";
+import type { SpriteFrame } from "../resources/assets";
+import { getEngine } from "../runtime";
+
+/** A live particle, in the emitter node's space (origin at its anchor). Sizes in units, colour 0-255. */
+export interface Particle {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  /** seconds left */
+  life: number;
+  size: number;
+  /** degrees, counter-clockwise */
+  angle: number;
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+  dSize: number;
+  dAngle: number;
+  dr: number;
+  dg: number;
+  db: number;
+  da: number;
+}
+
+interface Runtime {
+  particles: Particle[];
+  active: boolean;
+  elapsed: number;
+  emitCounter: number;
+  resets: number;
+}
+
+const runtimes = new WeakMap<ParticleSystem, Runtime>();
+
+/** Duration value for an emitter that never stops by itself. */
+export const DURATION_INFINITY = -1;
+
+/**
+ * A simple emitter: particles leave the node's anchor (spread by `posVar`) at `speed` along
+ * `angle` (degrees, counter-clockwise from +x), fall with `gravity` and fade from the start
+ * to the end size and colour over their `life`. The random spreads use the engine's random
+ * source, so a headless run is the same every time. The renderer draws `particles`.
+ */
+export class ParticleSystem extends Component {
+  static override props: PropSchema = {
+    duration: { type: "number", default: DURATION_INFINITY },
+    emissionRate: { type: "number", default: 10 },
+    life: { type: "number", default: 1 },
+    lifeVar: { type: "number", default: 0 },
+    totalParticles: { type: "number", default: 150 },
+    speed: { type: "number", default: 180 },
+    speedVar: { type: "number", default: 50 },
+    angle: { type: "number", default: 90 },
+    angleVar: { type: "number", default: 20 },
+    gravity: { type: "vec2" },
+    posVar: { type: "vec2" },
+    startSize: { type: "number", default: 30 },
+    startSizeVar: { type: "number", default: 0 },
+    endSize: { type: "number", default: -1 },
+    endSizeVar: { type: "number", default: 0 },
+    startSpin: { type: "number", default: 0 },
+    startSpinVar: { type: "number", default: 0 },
+    endSpin: { type: "number", default: 0 },
+    endSpinVar: { type: "number", default: 0 },
+    startColor: { type: "color" },
+    startColorVar: { type: "color" },
+    endColor: { type: "color" },
+    endColorVar: { type: "color" },
+    spriteFrame: { type: "asset", default: null },
+    playOnLoad: { type: "boolean", default: true },
+    autoRemoveOnFinish: { type: "boolean", default: false },
+  };
+
+  /** Seconds of emission; DURATION_INFINITY (-1) never stops. */
+  duration = DURATION_INFINITY;
+  /** Particles per second. */
+  emissionRate = 10;
+  life = 1;
+  lifeVar = 0;
+  /** At most this many live at once. */
+  totalParticles = 150;
+  speed = 180;
+  speedVar = 50;
+  angle = 90;
+  angleVar = 20;
+  /** Units per second squared. */
+  gravity: IVec2 = { x: 0, y: 0 };
+  posVar: IVec2 = { x: 0, y: 0 };
+  startSize = 30;
+  startSizeVar = 0;
+  /** -1: the start size throughout. */
+  endSize = -1;
+  endSizeVar = 0;
+  startSpin = 0;
+  startSpinVar = 0;
+  endSpin = 0;
+  endSpinVar = 0;
+  startColor: Color | string = new Color(255, 255, 255, 255);
+  startColorVar: Color | string = new Color(0, 0, 0, 0);
+  endColor: Color | string = new Color(255, 255, 255, 0);
+  endColorVar: Color | string = new Color(0, 0, 0, 0);
+  /** The picture of each particle (the renderer draws a soft dot without one). */
+  spriteFrame: SpriteFrame | null = null;
+  /** Start emitting whenever the node is shown. */
+  playOnLoad = true;
+  /** Destroy the node once emission has ended and the last particle is gone. */
+  autoRemoveOnFinish = false;
+
+  private get rt(): Runtime {
+    let r = runtimes.get(this);
+    if (!r) {
+      r = { particles: [], active: false, elapsed: 0, emitCounter: 0, resets: 0 };
+      runtimes.set(this, r);
+    }
+    return r;
+  }
+
+  /** The live particles, for the renderer. */
+  get particles(): readonly Particle[] {
+    return this.rt.particles;
+  }
+  get particleCount(): number {
+    return this.rt.particles.length;
+  }
+  /** Emitting now. */
+  get active(): boolean {
+    return this.rt.active;
+  }
+  /** Emission has ended (or never started) and no particle is left. */
+  get stopped(): boolean {
+    return !this.rt.active && this.rt.particles.length === 0;
+  }
+  /** How many times resetSystem was called. */
+  get resets(): number {
+    return this.rt.resets;
+  }
+
+  /** Start again from nothing. */
+  resetSystem(): void {
+    this.rt.resets++;
+    this.restart();
+  }
+
+  /** Stop emitting; the live particles run out their life. */
+  stopSystem(): void {
+    this.rt.active = false;
+  }
+
+  override onEnable(): void {
+    if (this.playOnLoad) this.restart();
+  }
+
+  override update(dt: number): void {
+    const r = this.rt;
+    if (r.active) {
+      r.elapsed += dt;
+      const rate = Math.max(0, this.emissionRate);
+      r.emitCounter += rate * dt;
+      while (r.emitCounter >= 1 && r.particles.length < this.totalParticles) {
+        r.emitCounter -= 1;
+        r.particles.push(this.emit());
+      }
+      if (r.particles.length >= this.totalParticles) r.emitCounter = Math.min(r.emitCounter, 1);
+      if (this.duration >= 0 && r.elapsed >= this.duration) r.active = false;
+    }
+    const list = r.particles;
+    let j = 0;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
+      p.life -= dt;
+      if (p.life <= 0) continue;
+      p.vx += this.gravity.x * dt;
+      p.vy += this.gravity.y * dt;
+      p.x += p.vx * dt;
+      p.y += p.vy * dt;
+      p.size = Math.max(0, p.size + p.dSize * dt);
+      p.angle += p.dAngle * dt;
+      p.r = clamp255(p.r + p.dr * dt);
+      p.g = clamp255(p.g + p.dg * dt);
+      p.b = clamp255(p.b + p.db * dt);
+      p.a = clamp255(p.a + p.da * dt);
+      list[j++] = p;
+    }
+    list.length = j;
+    if (this.autoRemoveOnFinish && !r.active && j === 0 && r.elapsed > 0) this.node.destroy();
+  }
+
+  private restart(): void {
+    const r = this.rt;
+    r.particles.length = 0;
+    r.active = true;
+    r.elapsed = 0;
+    r.emitCounter = 0;
+  }
+
+  private emit(): Particle {
+    const rnd = getEngine().random;
+    const m11 = () => rnd.next() * 2 - 1;
+    const life = Math.max(0.001, this.life + this.lifeVar * m11());
+    const a = ((this.angle + this.angleVar * m11()) * Math.PI) / 180;
+    const v = this.speed + this.speedVar * m11();
+    const size = Math.max(0, this.startSize + this.startSizeVar * m11());
+    const endSize = this.endSize < 0 ? size : Math.max(0, this.endSize + this.endSizeVar * m11());
+    const spin0 = this.startSpin + this.startSpinVar * m11();
+    const spin1 = this.endSpin + this.endSpinVar * m11();
+    const c0 = varied(colorOf(this.startColor), colorOf(this.startColorVar), m11);
+    const c1 = varied(colorOf(this.endColor), colorOf(this.endColorVar), m11);
+    return {
+      x: (this.posVar?.x ?? 0) * m11(),
+      y: (this.posVar?.y ?? 0) * m11(),
+      vx: Math.cos(a) * v,
+      vy: Math.sin(a) * v,
+      life,
+      size,
+      angle: spin0,
+      r: c0[0],
+      g: c0[1],
+      b: c0[2],
+      a: c0[3],
+      dSize: (endSize - size) / life,
+      dAngle: (spin1 - spin0) / life,
+      dr: (c1[0] - c0[0]) / life,
+      dg: (c1[1] - c0[1]) / life,
+      db: (c1[2] - c0[2]) / life,
+      da: (c1[3] - c0[3]) / life,
+    };
+  }
+}
+
+function colorOf(c: Color | string | null | undefined): Color {
+  if (c instanceof Color) return c;
+  if (typeof c === "string") return Color.fromHex(c);
+  return new Color(0, 0, 0, 0);
+}
+
+function varied(c: Color, v: Color, m11: () => number): [number, number, number, number] {
+  return [clamp255(c.r + v.r * m11()), clamp255(c.g + v.g * m11()), clamp255(c.b + v.b * m11()), clamp255(c.a + v.a * m11())];
+}
+
+function clamp255(n: number): number {
+  return n < 0 ? 0 : n > 255 ? 255 : n;
+}

@@ -1,0 +1,1 @@
+export { DURATION_INFINITY, type Particle, ParticleSystem } from "./ParticleSystem";
