@@ -288,7 +288,7 @@ function nearLine(paths: Paint["paths"], x: number, y: number, half: number): bo
       const dy = b.y - a.y;
       const len2 = dx * dx + dy * dy;
       let t = len2 > 0 ? ((x - a.x) * dx + (y - a.y) * dy) / len2 : 0;
-      t = t < 0 ? 0 : t > 1 ? 1 : t;
+      t = t < 0 ? 0 : Math.min(t, 1);
       const ex = a.x + t * dx - x;
       const ey = a.y + t * dy - y;
       if (ex * ex + ey * ey <= h2) return true;

@@ -29,7 +29,7 @@ export function flattenGraphics(commands: readonly GraphicsCommand[]): Paint[] {
     cur = [p];
     paths.push({ points: cur, closed: false });
   };
-  const last = (): IVec2 => (cur && cur.length ? cur[cur.length - 1] : { x: 0, y: 0 });
+  const last = (): IVec2 => (cur?.length ? cur[cur.length - 1] : { x: 0, y: 0 });
   const closedShape = (pts: IVec2[]) => {
     paths.push({ points: pts, closed: true });
     cur = null;

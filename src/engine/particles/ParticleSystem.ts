@@ -243,5 +243,5 @@ function varied(c: Color, v: Color, m11: () => number): [number, number, number,
 }
 
 function clamp255(n: number): number {
-  return n < 0 ? 0 : n > 255 ? 255 : n;
+  return n < 0 ? 0 : Math.min(n, 255);
 }
