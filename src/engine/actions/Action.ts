@@ -10,8 +10,16 @@ export const TAG_NONE = -1;
 export const END_EPSILON = 1e-9;
 
 /**
+ * @internal The time register of `step`: seconds to advance going in, seconds left unused
+ * coming out. Time passes through it rather than through arguments and return values because
+ * V8 boxes every fractional number that crosses a call it does not inline, and calls between
+ * actions of many kinds are not inlined: this keeps the frame free of allocation.
+ */
+export const TIME = new Float64Array(1);
+
+/**
  * A timed action. `start` binds it to a target and reads its start values; `update(dt)`
- * advances it and returns the part of `dt` it did not use (all of it once it is done).
+ * advances it and, once it ends, returns the part of `dt` it did not use (0 while it runs).
  */
 export abstract class Action {
   /** Whole-number tag for stop-by-tag; -1 is none. */
@@ -37,8 +45,18 @@ export abstract class Action {
     this.generation++;
   }
 
-  /** Advance by dt seconds; returns the unused time. */
-  abstract update(dt: number): number;
+  /** Advance by dt seconds; returns the time left unused after the end (0 while running). */
+  update(dt: number): number {
+    TIME[0] = dt;
+    this.step();
+    return TIME[0];
+  }
+
+  /**
+   * @internal Advance by `TIME[0]` seconds and leave the unused time in `TIME[0]`. A callback
+   * inside may run other actions, so callers keep what they need of `TIME[0]` in locals.
+   */
+  abstract step(): void;
 
   /** Let go of the target; the action does nothing more until started again. */
   stop(): void {
@@ -71,9 +89,9 @@ export abstract class Action {
     return copy;
   }
 
-  /** Mark the end and hand back what is left of dt. */
-  protected finish(rest: number): number {
+  /** Mark the end, leaving what is left of the step's time in the register. */
+  protected finish(rest: number): void {
     this.finished = true;
-    return Math.max(rest, 0);
+    TIME[0] = Math.max(rest, 0);
   }
 }

@@ -1,5 +1,5 @@
 import { log } from "../log";
-import { type Action, TAG_NONE } from "./Action";
+import { type Action, TAG_NONE, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 
 // The running actions of one target. Slots are nulled, never spliced, while the manager
@@ -159,7 +159,8 @@ export class ActionManager {
       for (let j = 0; j < m; j++) {
         const a = actions[j];
         if (a === null || ticks[j] === tick) continue;
-        a.update(dt);
+        TIME[0] = dt;
+        a.step();
         // Finished, or stopped by hand; a callback may already have emptied the slot.
         if ((a.done || a.target === null) && actions[j] === a) this.drop(entry, j);
         if (entry.paused) break;

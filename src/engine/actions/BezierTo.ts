@@ -18,7 +18,8 @@ export class BezierTo extends IntervalAction {
     this.fromY = target.y;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     const p = this.points;
     const c1 = p[0];
     const c2 = p[1];

@@ -2,7 +2,7 @@ import { IntervalAction } from "./IntervalAction";
 
 /** Waits for a number of seconds. */
 export class Delay extends IntervalAction {
-  protected onUpdate(_t: number): void {}
+  protected override apply(): void {}
 
   clone(): Delay {
     return this.copySettings(new Delay(this.duration));

@@ -1,4 +1,4 @@
-import { Action, END_EPSILON } from "./Action";
+import { Action, END_EPSILON, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { type Easing, reversedEasing } from "./easing";
 
@@ -28,26 +28,35 @@ export class EasedAction extends Action {
     this.inner.start(target);
   }
 
-  update(dt: number): number {
-    if (this.target === null || this.finished) return dt;
+  step(): void {
+    if (this.target === null || this.finished) return;
     const inner = this.inner;
     const length = inner.duration;
     // An endless action has no progress to ease.
-    if (length === Number.POSITIVE_INFINITY) return inner.update(dt);
+    if (length === Number.POSITIVE_INFINITY) {
+      inner.step();
+      return;
+    }
     const generation = this.generation;
-    const elapsed = this.elapsed + dt;
+    const elapsed = this.elapsed + TIME[0];
     const ending = elapsed >= length - END_EPSILON;
     this.elapsed = ending ? length : elapsed;
     const goal = ending ? length : Math.min(length, this.ease(elapsed / length) * length);
     if (goal > this.fed) {
-      const step = goal - this.fed;
+      TIME[0] = goal - this.fed;
       this.fed = goal;
-      inner.update(step);
-      if (this.generation !== generation) return 0;
+      inner.step();
+      if (this.generation !== generation) {
+        TIME[0] = 0;
+        return;
+      }
     }
-    if (!ending) return 0;
+    if (!ending) {
+      TIME[0] = 0;
+      return;
+    }
     inner.stop();
-    return this.finish(elapsed - length);
+    this.finish(elapsed - length);
   }
 
   override stop(): void {

@@ -16,7 +16,8 @@ export class FadeTo extends IntervalAction {
     this.from = target.opacity;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     target.opacity = t === 1 ? this.opacity : this.from + (this.opacity - this.from) * t;
   }
 

@@ -1,4 +1,4 @@
-import { Action } from "./Action";
+import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 
 /** An action that does its work at once and uses no time. */
@@ -7,13 +7,15 @@ export abstract class InstantAction extends Action {
     return 0;
   }
 
-  update(dt: number): number {
+  step(): void {
     const target = this.target;
-    if (target === null || this.finished) return dt;
+    if (target === null || this.finished) return;
+    const rest = TIME[0];
     // Mark the end first: the work may stop or restart this action.
     this.finished = true;
     this.perform(target);
-    return dt;
+    // The work may have run other actions through the time register.
+    TIME[0] = rest;
   }
 
   protected abstract perform(target: ActionTarget): void;

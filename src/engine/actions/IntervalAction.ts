@@ -1,5 +1,5 @@
 import { log } from "../log";
-import { Action, END_EPSILON } from "./Action";
+import { Action, END_EPSILON, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { type Easing, reversedEasing } from "./easing";
 
@@ -15,6 +15,8 @@ import { type Easing, reversedEasing } from "./easing";
  */
 export abstract class IntervalAction extends Action {
   protected elapsed = 0;
+  /** Eased progress of the last step, 0..1 (exactly 1 at the end). */
+  protected progress = 0;
   protected ease: Easing | null = null;
   private readonly length: number;
 
@@ -31,24 +33,29 @@ export abstract class IntervalAction extends Action {
   override start(target: ActionTarget): void {
     super.start(target);
     this.elapsed = 0;
+    this.progress = 0;
     this.onStart(target);
   }
 
-  update(dt: number): number {
+  step(): void {
     const target = this.target;
-    if (target === null || this.finished) return dt;
+    if (target === null || this.finished) return;
     // Progress comes from the summed time, never from summed increments, so it cannot drift.
-    const elapsed = this.elapsed + dt;
+    const elapsed = this.elapsed + TIME[0];
     const length = this.length;
     if (elapsed >= length - END_EPSILON) {
       this.elapsed = length;
-      this.onUpdate(1, target);
-      return this.finish(elapsed - length);
+      this.progress = 1;
+      this.finished = true;
+      this.apply(target);
+      TIME[0] = Math.max(elapsed - length, 0);
+      return;
     }
     this.elapsed = elapsed;
     const t = elapsed / length;
-    this.onUpdate(this.ease === null ? t : this.ease(t), target);
-    return 0;
+    this.progress = this.ease === null ? t : this.ease(t);
+    this.apply(target);
+    TIME[0] = 0;
   }
 
   /** Ease this action's progress; a second easing applies after the first. */
@@ -62,7 +69,15 @@ export abstract class IntervalAction extends Action {
   protected onStart(_target: ActionTarget): void {}
 
   /** Apply eased progress t (0..1) to the target. */
-  protected abstract onUpdate(t: number, target: ActionTarget): void;
+  protected onUpdate(_t: number, _target: ActionTarget): void {}
+
+  /**
+   * Apply `progress` to the target. The built-in kinds override this instead of `onUpdate`,
+   * so that no fractional argument crosses the call (see `TIME`).
+   */
+  protected apply(target: ActionTarget): void {
+    this.onUpdate(this.progress, target);
+  }
 
   protected override copySettings<A extends Action>(copy: A): A {
     super.copySettings(copy);

@@ -28,7 +28,8 @@ export class JumpBy extends IntervalAction {
     this.baseY = this.lastY = target.y;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     this.baseX += target.x - this.lastX;
     this.baseY += target.y - this.lastY;
     const frac = (t * this.jumps) % 1;

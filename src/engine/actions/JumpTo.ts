@@ -23,7 +23,8 @@ export class JumpTo extends IntervalAction {
     this.fromY = target.y;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     if (t === 1) {
       target.x = this.position.x;
       target.y = this.position.y;

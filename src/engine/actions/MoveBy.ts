@@ -20,7 +20,8 @@ export class MoveBy extends IntervalAction {
     this.baseY = this.lastY = target.y;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     // Whatever moved the target since our last write stays added to our path.
     this.baseX += target.x - this.lastX;
     this.baseY += target.y - this.lastY;

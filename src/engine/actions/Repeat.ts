@@ -1,4 +1,4 @@
-import { Action } from "./Action";
+import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { EasedAction } from "./EasedAction";
 import type { Easing } from "./easing";
@@ -27,23 +27,35 @@ export class Repeat extends Action {
     if (this.times > 0) this.inner.start(target);
   }
 
-  update(dt: number): number {
+  step(): void {
     const target = this.target;
-    if (target === null || this.finished) return dt;
-    if (this.times === 0) return this.finish(dt);
+    if (target === null || this.finished) return;
+    if (this.times === 0) {
+      this.finish(TIME[0]);
+      return;
+    }
     const generation = this.generation;
     const inner = this.inner;
-    let rest = dt;
     for (;;) {
-      const before = rest;
-      rest = inner.update(rest);
-      if (this.generation !== generation) return 0;
-      if (!inner.done) return 0;
+      const before = TIME[0];
+      inner.step();
+      const rest = TIME[0];
+      if (this.generation !== generation || !inner.done) {
+        TIME[0] = 0;
+        return;
+      }
       inner.stop();
-      if (++this.count >= this.times) return this.finish(rest);
+      if (++this.count >= this.times) {
+        this.finish(rest);
+        return;
+      }
       inner.start(target);
       // A round that takes no time runs once per frame when endless, or it would never yield.
-      if (rest >= before && this.times === Number.POSITIVE_INFINITY) return 0;
+      if (rest >= before && this.times === Number.POSITIVE_INFINITY) {
+        TIME[0] = 0;
+        return;
+      }
+      TIME[0] = rest;
     }
   }
 

@@ -16,7 +16,8 @@ export class RotateBy extends IntervalAction {
     this.from = target.angle;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     target.angle = this.from - this.degrees * t;
   }
 

@@ -21,7 +21,8 @@ export class RotateTo extends IntervalAction {
     this.from = target.angle - 360 * Math.round((target.angle - end) / 360);
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     target.angle = t === 1 ? -this.degrees : this.from + (-this.degrees - this.from) * t;
   }
 

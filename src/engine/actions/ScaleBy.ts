@@ -19,7 +19,8 @@ export class ScaleBy extends IntervalAction {
     this.fromY = target.scaleY;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     const endX = this.fromX * this.factorX;
     const endY = this.fromY * this.factorY;
     if (t === 1) {

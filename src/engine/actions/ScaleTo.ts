@@ -19,7 +19,8 @@ export class ScaleTo extends IntervalAction {
     this.fromY = target.scaleY;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override apply(target: ActionTarget): void {
+    const t = this.progress;
     if (t === 1) {
       target.scaleX = this.endX;
       target.scaleY = this.endY;

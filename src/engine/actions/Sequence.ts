@@ -1,4 +1,4 @@
-import { Action } from "./Action";
+import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { EasedAction } from "./EasedAction";
 import type { Easing } from "./easing";
@@ -27,22 +27,31 @@ export class Sequence extends Action {
     if (this.actions.length > 0) this.actions[0].start(target);
   }
 
-  update(dt: number): number {
+  step(): void {
     const target = this.target;
-    if (target === null || this.finished) return dt;
-    const generation = this.generation;
+    if (target === null || this.finished) return;
     const actions = this.actions;
-    if (actions.length === 0) return this.finish(dt);
-    let rest = dt;
+    if (actions.length === 0) {
+      this.finish(TIME[0]);
+      return;
+    }
+    const generation = this.generation;
     for (;;) {
       const current = actions[this.index];
-      rest = current.update(rest);
-      // A callback inside may have stopped this sequence.
-      if (this.generation !== generation) return 0;
-      if (!current.done) return 0;
+      current.step();
+      const rest = TIME[0];
+      // A callback inside may have stopped or restarted this sequence.
+      if (this.generation !== generation || !current.done) {
+        TIME[0] = 0;
+        return;
+      }
       current.stop();
-      if (++this.index >= actions.length) return this.finish(rest);
+      if (++this.index >= actions.length) {
+        this.finish(rest);
+        return;
+      }
       actions[this.index].start(target);
+      TIME[0] = rest;
     }
   }
 

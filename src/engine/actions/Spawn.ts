@@ -1,4 +1,4 @@
-import { Action } from "./Action";
+import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { Delay } from "./Delay";
 import { EasedAction } from "./EasedAction";
@@ -27,25 +27,32 @@ export class Spawn extends Action {
     for (let i = 0; i < this.actions.length; i++) this.actions[i].start(target);
   }
 
-  update(dt: number): number {
+  step(): void {
     const target = this.target;
-    if (target === null || this.finished) return dt;
+    if (target === null || this.finished) return;
     const generation = this.generation;
     const actions = this.actions;
+    const dt = TIME[0];
     let running = false;
     // The child that ends last decides how much time is left over.
     let rest = dt;
     for (let i = 0; i < actions.length; i++) {
       const a = actions[i];
       if (a.done) continue;
-      const left = a.update(dt);
-      if (this.generation !== generation) return 0;
+      TIME[0] = dt;
+      a.step();
+      const left = TIME[0];
+      if (this.generation !== generation) {
+        TIME[0] = 0;
+        return;
+      }
       if (a.done) {
         a.stop();
         if (left < rest) rest = left;
       } else running = true;
     }
-    return running ? 0 : this.finish(rest);
+    if (running) TIME[0] = 0;
+    else this.finish(rest);
   }
 
   override stop(): void {

@@ -236,7 +236,7 @@ describe("interval actions written by game code", () => {
     protected override onStart(): void {
       this.from = this.bone.scaleX;
     }
-    protected onUpdate(t: number): void {
+    protected override onUpdate(t: number): void {
       this.bone.scaleX = this.from + (this.to - this.from) * t;
     }
     clone(): BoneScaleTo {
