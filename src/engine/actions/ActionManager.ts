@@ -92,7 +92,7 @@ export class ActionManager {
     for (let i = 0; i < entry.actions.length; i++) if (entry.actions[i] !== null) this.drop(entry, i);
   }
 
-  /** Stop every action of a target that carries the tag. */
+  /** Stop every action of a target that carries the tag; -1 (no tag) stops nothing. */
   stopByTag(target: ActionTarget, tag: number): void {
     if (tag === TAG_NONE) return;
     const entry = this.entryOf(target);

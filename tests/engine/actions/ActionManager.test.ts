@@ -273,3 +273,25 @@ describe("changes made during an update", () => {
     expect(after).toBe(0);
   });
 });
+
+describe("where the manager keeps a target's state", () => {
+  it.each([
+    ["a target with a free slot", () => Object.assign(fakeTarget(), { _actions: null })],
+    ["a target without one", () => fakeTarget()],
+  ])("works alike for %s, and for a second manager on the same target", (_name, make) => {
+    const one = new ActionManager();
+    const two = new ActionManager();
+    const target = make();
+    one.run(target, right(1));
+    two.run(target, moveBy(1, { x: 0, y: 10 }).setTag(3));
+    one.pause(target);
+    one.update(0.5);
+    two.update(0.5);
+    expect([target.x, target.y, one.isPaused(target), two.isPaused(target)]).toEqual([0, 5, true, false]);
+    two.stopByTag(target, 3);
+    one.resume(target);
+    one.update(0.5);
+    two.update(0.5);
+    expect([target.x, target.y, one.count(target), two.count(target)]).toEqual([5, 5, 1, 0]);
+  });
+});
