@@ -23,3 +23,8 @@ export function emitHandlers(records: readonly (HandlerData | null | undefined)[
     }
   }
 }
+
+/** A handler record made at run time, aimed at a live node. */
+export function handlerFor(target: Node, component: string, method: string, customEventData = ""): HandlerData {
+  return { target: target as unknown as HandlerData["target"], component, handler: method, customEventData };
+}
