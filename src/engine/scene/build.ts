@@ -3,6 +3,7 @@ import { Node } from "../core/Node";
 import { componentName, findComponentClass, registerComponent } from "../core/registry";
 import { log } from "../log";
 import { Color } from "../math/Color";
+import { SpriteFrame } from "../resources/assets";
 import type { Resources } from "../resources/Resources";
 import { type ComponentData, isMarker, type Marker, type NodeData } from "./data";
 
@@ -109,7 +110,10 @@ function resolveMarker(m: Marker, root: Node, resources: Resources, where: strin
     }
     case "asset": {
       const a = resources.get(m.path);
-      if (!a) log(`scene data: asset "${m.path}" for ${where} is not loaded`);
+      if (a) return a;
+      // A missing picture shows as a placeholder; its failed load was logged already.
+      if ((m.kind ?? (m.path.startsWith("image/") ? "image" : null)) === "image") return SpriteFrame.placeholder(m.path);
+      log(`scene data: asset "${m.path}" for ${where} is not loaded`);
       return a;
     }
     case "record": {
