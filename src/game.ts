@@ -1,8 +1,12 @@
+import { Director } from "./engine/Director";
 import type { Engine } from "./engine/Engine";
+import { ShaderHelperQZ } from "./kit/ShaderHelperQZ";
 import { prefabs, scenes } from "./scenes";
 
 /** Register every scene and prefab of the game with an engine. */
 export function registerGame(engine: Engine): void {
   for (const [name, src] of Object.entries(scenes)) engine.director.registerScene(name, src);
   for (const [path, src] of Object.entries(prefabs)) engine.resources.registerPrefab(path, src);
+  // The shader effects of the scene transitions are loaded once, when the engine is ready.
+  engine.director.once(Director.EVENT_ENGINE_INITED, () => void ShaderHelperQZ.loadEffects());
 }

@@ -51,12 +51,12 @@ class Wobble extends IntervalAction {
     this.from = target.angle;
   }
 
-  protected onUpdate(t: number, target: ActionTarget): void {
+  protected override onUpdate(t: number, target: ActionTarget): void {
     // Clockwise turns lower the counter-clockwise angle.
     target.angle = this.from - this.degrees * t + this.degrees * this.back(t);
   }
 
-  clone(): Wobble {
+  override clone(): Wobble {
     return this.copySettings(new Wobble(this.duration, this.degrees));
   }
 }

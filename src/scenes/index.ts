@@ -1,5 +1,6 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as kit from "./kit";
 
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
 export const scenes: Record<string, SceneSource> = {
@@ -7,4 +8,6 @@ export const scenes: Record<string, SceneSource> = {
 };
 
 /** Every prefab by resource path. */
-export const prefabs: Record<string, () => Promise<NodeData>> = {};
+export const prefabs: Record<string, () => Promise<NodeData>> = {
+  ...kit.prefabs,
+};

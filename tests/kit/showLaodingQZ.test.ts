@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
+import { Component } from "../../src/engine/core/Component";
 import { getEngine } from "../../src/engine/runtime";
 import { comp, node, scene } from "../../src/engine/scene/data";
 import { ADS_TYPE, AdsManagerQZ } from "../../src/kit/AdsManagerQZ";
 import { showLaodingQZ } from "../../src/kit/showLaodingQZ";
+import { ViewSizeAdapterQZ } from "../../src/kit/ViewSizeAdapterQZ";
+import loadingPrefab from "../../src/scenes/kit/loading";
 import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
 
 const INTER = ADS_TYPE.kTypeInterstitialAds;
@@ -12,14 +15,32 @@ const FRAME = 1 / 60;
 
 type Report = [seconds: number, event: string, kind: number];
 
+class Taps extends Component {
+  taps = 0;
+  override onEnable() {
+    this.node.on("touchstart", () => this.taps++);
+  }
+}
+
 let game: Game;
 afterEach(() => game?.close());
 
 async function newGame(opts: GameOptions = {}): Promise<Game> {
   game = await createGame({
     game: false,
-    scenes: { s: scene("s", node("Canvas", {}, [comp(Canvas)])), bare: scene("bare", node("Other")) },
-    prefabs: { loading: node("loading", { width: 1334, height: 750 }) },
+    scenes: {
+      s: scene(
+        "s",
+        node(
+          "Canvas",
+          {},
+          [comp(Canvas), comp(ViewSizeAdapterQZ)],
+          [node("button", { x: 300, y: -200, width: 120, height: 120 }, [comp(Taps)])],
+        ),
+      ),
+      bare: scene("bare", node("Other")),
+    },
+    prefabs: { loading: loadingPrefab },
     ...opts,
   });
   await game.open("s");
@@ -191,5 +212,26 @@ describe("interstitial overlay run", () => {
     game.host.report("onAdsExpanded", INTER);
     await game.advance(31);
     expect(calls).toBe(0);
+  });
+
+  it("swallows every touch while it is laid, on a screen wider than the design", async () => {
+    await newGame({ platform: "web", frame: [2000, 750] });
+    const taps = game.node("Canvas/button")!.getComponent(Taps)!;
+    const overlay = showLaodingQZ.getInstance();
+    let done = false;
+    overlay.showAds(false);
+    overlay.loadingDoneCallback = () => {
+      done = true;
+    };
+    await game.frame();
+    expect(game.view.visible).toEqual([2000, 750]);
+    await game.tap("Canvas/button");
+    await game.tap([5, 5]);
+    expect(taps.taps).toBe(0);
+    expect(game.node("Canvas/newMyPrefabAds")!.scale).toBeCloseTo(2000 / 1334, 9);
+    await game.until(() => done, 6);
+    await game.frame();
+    await game.tap("Canvas/button");
+    expect(taps.taps).toBe(1);
   });
 });

@@ -1,0 +1,154 @@
+import { call, fadeIn, fadeOut, sequence } from "../engine/actions/factories";
+import { Component } from "../engine/core/Component";
+import { Node } from "../engine/core/Node";
+import { log } from "../engine/log";
+import type { SpriteFrame } from "../engine/resources/assets";
+import { getEngine, singleton } from "../engine/runtime";
+import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
+import { SceneHelper } from "./SceneHelper";
+import { ShaderHelperQZ } from "./ShaderHelperQZ";
+import { ShaderTimeQZ } from "./ShaderTimeQZ";
+
+const PAGE_TURN = 7;
+const TRANSFER = 12;
+/** Above the scene, below the ad overlay (999999) and the photo board (1000). */
+const OVERLAY_Z = 300;
+const FADE_SECONDS = 0.6;
+const COVER_NAME = "TransitionSceneNode";
+
+interface Hooks {
+  transitiOnExit?: () => void;
+  transitionOnEnter?: () => void;
+  hasTransition?: boolean;
+}
+
+const changing = () => singleton(TransitionSceneQZ, () => ({ name: "" }));
+
+/**
+ * Scene changes. The static form captures the screen, opens the scene and animates the old
+ * screen away over the new one with "PageTurn" or "Transfer", chosen at random.
+ * @example
+ * TransitionSceneQZ.changeScene("home", 7);
+ */
+export class TransitionSceneQZ extends Component {
+  static override props = { newSceneName: { type: "string", default: "" } } as const;
+
+  /** The scene the instance form changes to. */
+  newSceneName = "";
+
+  /** The scene change under way in the instance form; "" when none. */
+  static get currentChangeName(): string {
+    return changing().name;
+  }
+  static set currentChangeName(v: string) {
+    changing().name = v;
+  }
+
+  /** Open a scene under a captured-screen effect. `id` is accepted and not used: the effect is drawn anew each time. */
+  static changeScene(name: string, _id = 0): void {
+    const engine = getEngine();
+    const effect = 100 * engine.random.next() > 50 ? PAGE_TURN : TRANSFER;
+    const canvas = engine.director.getScene()?.getChildByName("Canvas") ?? null;
+    const visible = engine.view.getVisibleSize();
+    const picture: Promise<SpriteFrame | null> = canvas
+      ? SceneHelper.captureNodeSize(canvas, visible.width, visible.height)
+      : Promise.resolve(null);
+    picture.then((frame) => {
+      if (!frame) {
+        engine.director.loadScene(name);
+        return;
+      }
+      // Called only when this very load launches, so a failed load leaves nothing waiting.
+      engine.director.loadScene(name, (scene) => TransitionSceneQZ.layCapture(scene, frame, effect));
+    });
+  }
+
+  private static layCapture(scene: Node, frame: SpriteFrame, effect: number): void {
+    const canvas = scene.getChildByName("Canvas");
+    if (!canvas) {
+      log(`changeScene: "${scene.name}" has no Canvas to lay the old screen on`);
+      return;
+    }
+    const overlay = new Node("transitionCapture");
+    overlay.setPosition(0, 0);
+    const sprite = overlay.addComponent(Sprite)!;
+    sprite.sizeMode = SpriteSizeMode.RAW;
+    sprite.spriteFrame = frame;
+    const helper = overlay.addComponent(ShaderHelperQZ)!;
+    helper.effectName = effect === PAGE_TURN ? "PageTurn" : "Transfer";
+    helper._program = effect;
+    overlay.addComponent(ShaderTimeQZ);
+    overlay.zIndex = OVERLAY_Z;
+    canvas.addChild(overlay);
+  }
+
+  override start(): void {
+    const running = TransitionSceneQZ.currentChangeName;
+    if (running !== "") log(`TransitionSceneQZ: change to "${running}" is under way, "${this.newSceneName}" asked for`);
+    TransitionSceneQZ.currentChangeName = this.newSceneName;
+    this.startChange();
+  }
+
+  override onDestroy(): void {
+    TransitionSceneQZ.currentChangeName = "";
+  }
+
+  /** Fade the cover in over the running scene, then change to `newSceneName`. */
+  startChange(): void {
+    const director = getEngine().director;
+    SceneHelper.visitNode(director.getScene(), (n) => eachHook(n, (h) => h.transitiOnExit?.()));
+    const cover = this.node;
+    // The cover stays over the change: it is a root of the scene, kept across it.
+    if (cover.parent === director.getScene()) director.addPersistRootNode(cover);
+    cover.opacity = 0;
+    cover.stopAllActions();
+    cover.runAction(
+      sequence(
+        fadeIn(FADE_SECONDS),
+        call(() => this.loadNext()),
+      ),
+    );
+  }
+
+  private loadNext(): void {
+    const name = this.newSceneName;
+    if (!name) return;
+    const director = getEngine().director;
+    director.preloadScene(name, (err) => {
+      if (err) return;
+      director.loadScene(name, (scene) => {
+        SceneHelper.visitNode(scene, (n) =>
+          eachHook(n, (h) => {
+            if (typeof h.transitionOnEnter === "function") h.hasTransition = true;
+          }),
+        );
+        // Our own cover, when kept across the change, goes the same way as one named for it.
+        const own = this.node?.isValid && director.isPersistRootNode(this.node) ? this.node : null;
+        const cover = scene.getChildByName(COVER_NAME) ?? own;
+        if (!cover) return;
+        cover.runAction(
+          sequence(
+            fadeOut(FADE_SECONDS),
+            call(() => {
+              director.removePersistRootNode(cover);
+              cover.destroy();
+              SceneHelper.visitNode(getEngine().director.getScene(), (n) => eachHook(n, (h) => h.transitionOnEnter?.()));
+            }),
+          ),
+        );
+      });
+      this.newSceneName = "";
+    });
+  }
+}
+
+/** Run `fn` on every component of the node, as seen through the transition hooks. */
+function eachHook(n: Node, fn: (h: Hooks) => void): void {
+  for (const c of n.components.slice()) {
+    try {
+      fn(c as unknown as Hooks);
+    } catch (e) {
+      log(`transition hook on "${n.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}

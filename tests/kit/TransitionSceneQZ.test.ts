@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
+import type { Material } from "../../src/engine/render/Material";
+import { pixelAt, spriteFramePicture } from "../../src/engine/render/Picture";
+import { getEngine } from "../../src/engine/runtime";
+import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
+import { ShaderHelperQZ } from "../../src/kit/ShaderHelperQZ";
+import { ShaderTimeQZ } from "../../src/kit/ShaderTimeQZ";
+import { TransitionSceneQZ } from "../../src/kit/TransitionSceneQZ";
+import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+
+let game: Game;
+afterEach(() => game?.close());
+
+const quad = (name: string, color: string, x: number) =>
+  node(name, { x, y: 0, width: 667, height: 750, color }, [
+    comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") }),
+  ]);
+
+// "a" is red on the left half and green on the right; "b" is blue all over.
+const scenes = {
+  a: scene("a", node("Canvas", {}, [comp(Canvas)], [quad("left", "#FF0000", -333.5), quad("right", "#00FF00", 333.5)])),
+  b: scene("b", node("Canvas", {}, [comp(Canvas)], [quad("all", "#0000FF", 0)])),
+  // small scenes, so that many captures stay cheap
+  small0: scene("small0", node("Canvas", {}, [comp(Canvas, { designWidth: 80, designHeight: 45 })])),
+  small1: scene("small1", node("Canvas", {}, [comp(Canvas, { designWidth: 80, designHeight: 45 })])),
+};
+
+async function open(opts: GameOptions = {}): Promise<Game> {
+  game = await createGame({ game: false, scenes, ...opts });
+  await ShaderHelperQZ.loadEffects();
+  await game.open("a");
+  return game;
+}
+
+/** Change scene and wait until the new one has launched. */
+async function change(name: string, id?: number): Promise<void> {
+  TransitionSceneQZ.changeScene(name, id);
+  await game.until(() => game.sceneName === name, 2);
+}
+
+const overlayOf = () => game.node("Canvas/transitionCapture");
+
+describe("scene change under a captured screen", () => {
+  it("draws both effects about equally often over many changes, whatever the id", async () => {
+    await open({ seed: 11 });
+    const counts: Record<string, number> = {};
+    const ids = [7, 12, 0, undefined];
+    for (let i = 0; i < 60; i++) {
+      await change(`small${i % 2}`, ids[i % ids.length]);
+      const helper = overlayOf()!.getComponent(ShaderHelperQZ)!;
+      expect(helper.program).toBe(helper.effectName === "PageTurn" ? 7 : 12);
+      counts[helper.effectName] = (counts[helper.effectName] ?? 0) + 1;
+    }
+    expect(Object.keys(counts).sort()).toEqual(["PageTurn", "Transfer"]);
+    expect(counts.PageTurn).toBeGreaterThan(15);
+    expect(counts.Transfer).toBeGreaterThan(15);
+  });
+
+  it("lays the old screen at z 300 over the new canvas, at its natural size", async () => {
+    await open();
+    await change("b", 7);
+    await game.frame();
+    const overlay = overlayOf()!;
+    expect([overlay.x, overlay.y, overlay.zIndex, overlay.width, overlay.height]).toEqual([0, 0, 300, 1334, 750]);
+    const pic = spriteFramePicture(overlay.getComponent(Sprite)!.spriteFrame!)!;
+    expect([pic.width, pic.height]).toEqual([1334, 750]);
+    expect(pixelAt(pic, 100, 375)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(pic, 1200, 375)).toEqual([0, 255, 0, 255]);
+    const material = overlay.getComponent(ShaderHelperQZ)!.material!;
+    expect(material.getDefine("USE_TEXTURE")).toBe(true);
+  });
+
+  it("runs the effect's time forward by 0.01 a frame from 0.01", async () => {
+    await open();
+    await change("b");
+    const material = () => overlayOf()!.getComponent(ShaderHelperQZ)!.material as Material;
+    await game.frame();
+    const first = material().getProperty("time") as number;
+    expect(first).toBeCloseTo(0.01, 9);
+    await game.advance(1);
+    expect(material().getProperty("time")).toBeCloseTo(first + 0.6, 6);
+  });
+
+  it("still opens the scene when the capture fails, without an overlay", async () => {
+    await open({ fail: { capture: true } });
+    await change("b", 12);
+    expect(game.sceneName).toBe("b");
+    expect(overlayOf()).toBeNull();
+  });
+
+  it("keeps the running scene until the capture is delivered, and leaves nothing waiting after an unknown name", async () => {
+    await open();
+    TransitionSceneQZ.changeScene("nowhere", 7);
+    expect(game.sceneName).toBe("a");
+    await game.advance(0.2);
+    expect(game.sceneName).toBe("a");
+    expect(game.logs).toContain('loadScene: no scene named "nowhere"');
+    getEngine().director.loadScene("b");
+    await game.until(() => game.sceneName === "b", 1);
+    expect(overlayOf()).toBeNull();
+  });
+
+  it("drives the time of the transfer effect with its default step", async () => {
+    await open();
+    await change("b");
+    const time = overlayOf()!.getComponent(ShaderTimeQZ)!;
+    expect(time.step).toBe(0.01);
+    expect(time._max).toBe(65535);
+  });
+});
