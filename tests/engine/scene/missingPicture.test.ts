@@ -19,10 +19,9 @@ it("gives a placeholder for a picture that is missing, logged once, and null for
   );
   game = await createGame({ game: false, scenes: { missing: data } });
   expect(await game.open("missing")).toBe(true);
-  const h = game.node("Canvas")?.getComponent(Holder);
-  expect(h?.picture).toBeInstanceOf(SpriteFrame);
-  expect((h?.picture as SpriteFrame).isPlaceholder).toBe(true);
-  expect((h?.picture as SpriteFrame).path).toBe("image/no/such/picture");
-  expect(h?.data).toBeNull();
+  const h = game.node("Canvas")?.getComponent(Holder) as Holder;
+  expect(h.picture).toBeInstanceOf(SpriteFrame);
+  expect(h.picture).toMatchObject({ isPlaceholder: true, path: "image/no/such/picture" });
+  expect(h.data).toBeNull();
   expect(game.logs.filter((l) => l.includes("image/no/such/picture"))).toHaveLength(1);
 });
