@@ -1,0 +1,10 @@
+import { levelChooser } from "./levelChooser";
+
+export default levelChooser({
+  name: "chooseThrowLevel0",
+  levels: 4,
+  game: "throwSlime0",
+  bg: "image/level/bg_space",
+  back: "chooseScene",
+  isShowAds: false,
+});

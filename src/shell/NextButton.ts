@@ -1,0 +1,37 @@
+import { AudioSource, Component } from "../engine";
+import { Button } from "../engine/widgets/Button";
+import { AudioMgr } from "../kit/AudioMgr";
+import { NativeBridge } from "../kit/NativeBridge";
+import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
+
+/** A button that opens the next scene; dead after its first click. */
+export class NextButton extends Component {
+  static override requireComponent = [Button];
+  static override props = {
+    scence: { type: "string", default: "1" },
+    isShowAds: { type: "boolean", default: false },
+    haveEffect: { type: "boolean", default: true },
+  } as const;
+
+  /** the scene to open */
+  scence = "1";
+  /** ask the host for its cross-promotion ad on the way */
+  isShowAds = false;
+  /** pass the transition id 12 */
+  haveEffect = true;
+  private used = false;
+
+  /** Click handler bound in the scene data. */
+  onClick(): void {
+    // The scene is leaving: a second tap, even in the same frame, must not start a second change.
+    if (this.used) return;
+    this.used = true;
+    AudioMgr.getInstance().play("button_general");
+    this.getComponent(AudioSource)?.play();
+    const button = this.getComponent(Button);
+    if (button) button.interactable = false;
+    if (this.isShowAds) NativeBridge.getInstance().showCross();
+    if (this.haveEffect) TransitionSceneQZ.changeScene(this.scence, 12);
+    else TransitionSceneQZ.changeScene(this.scence);
+  }
+}

@@ -1,0 +1,70 @@
+import { AudioSource, Component, easeBackOut, getEngine, log, scaleTo } from "../engine";
+import { Label } from "../engine/widgets/Label";
+import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
+
+/** Each mini-game's way back to its level chooser. */
+const LEVEL_MAP: Readonly<Record<string, string>> = {
+  shootingGame: "chooseShootLevel",
+  keeperGame: "chooseKeeperLevel",
+  throwSlime0: "chooseThrowLevel0",
+  throwSlime3: "chooseThrowLevel1",
+};
+
+/** A message popup with a tip text and a stored step for its OK button. */
+export class PopupComponet extends Component {
+  static override props = {
+    isDestroy: { type: "boolean", default: false },
+  } as const;
+
+  /** destroy the popup when it is hidden (the shared prefab), rather than keep it for later */
+  isDestroy = false;
+  private callback: (() => void) | null = null;
+
+  showPopup(): void {
+    const node = this.node;
+    node.active = true;
+    node.stopAllActions();
+    node.scale = 0.6;
+    node.runAction(scaleTo(0.25, 1).easing(easeBackOut()));
+    this.getComponent(AudioSource)?.play();
+  }
+
+  hidePopup(): void {
+    const node = this.node;
+    if (!node.isValid) return;
+    node.stopAllActions();
+    node.active = false;
+    if (this.isDestroy) node.destroy();
+  }
+
+  /** The text of the label "tip". */
+  setTip(text: string): void {
+    const label = this.node.getChildByName("tip")?.getComponent(Label);
+    if (label) label.string = String(text);
+  }
+
+  setCallback(fn: (() => void) | null): void {
+    this.callback = fn;
+  }
+
+  /** Runs the stored step; a popup that holds none simply closes. */
+  okClick(): void {
+    const fn = this.callback;
+    if (typeof fn === "function") {
+      try {
+        fn();
+      } catch (e) {
+        log(`popup step failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      if (this.isDestroy) this.hidePopup();
+      return;
+    }
+    this.hidePopup();
+  }
+
+  /** Leave the game scene for its level chooser. */
+  backMap(): void {
+    const from = getEngine().director.getSceneName();
+    TransitionSceneQZ.changeScene(LEVEL_MAP[from] ?? "choose", 7);
+  }
+}

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
+import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { Button } from "../../src/engine/widgets/Button";
+import { fitScale, NO_MAIL, SAVE_FAILED, SAVE_OK } from "../../src/shell/SavePhotoQZ";
+import { touchPhotoQZ } from "../../src/shell/touchPhotoQZ";
+import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+
+let game: Game;
+afterEach(() => game?.close());
+
+// An activity scene in miniature: a coloured floor and the camera button.
+const activity = scene(
+  "activity",
+  node(
+    "Canvas",
+    { width: 1334, height: 750 },
+    [comp(Canvas)],
+    [
+      node("btn_camera", { x: 560, y: 280, width: 110, height: 110 }, [
+        comp(Button, { clickEvents: [handler("Canvas/btn_camera", "touchPhotoQZ", "touch")] }),
+        comp(touchPhotoQZ),
+      ]),
+    ],
+  ),
+);
+
+const BOARD = "Canvas/newMyPrefab";
+
+async function openBoard(opts: GameOptions = {}): Promise<void> {
+  game = await createGame({ date: "2024-05-06T07:08:09.100", ...opts, scenes: { activity } });
+  await game.open("activity");
+  await game.tap("Canvas/btn_camera");
+  await game.advance(0.2);
+}
+
+const board = () => game.node(BOARD);
+const path = (p: string) => `${BOARD}/${p}`;
+
+describe("taking a photo", () => {
+  it("lays the board over the scene with the shutter sound and writes the screen as a PNG named by the second", async () => {
+    await openBoard();
+    expect([board()?.zIndex, board()?.x, board()?.y]).toEqual([1000, 0, 0]);
+    expect(game.audio.played.map((p) => p.path)).toContain("sound/button_camera");
+    const name = `${Math.floor(game.engine.clock.now() / 1000) * 1000}.png`;
+    expect(name).toMatch(/^\d+000\.png$/);
+    expect(game.files.list()).toEqual([name]);
+    expect(game.node(path("photo/photo_mask/photoNode"))).not.toBeNull();
+  });
+
+  it("replaces the file of a photo taken in the same second", async () => {
+    await openBoard();
+    await game.tap(path("btn_x"));
+    await game.tap("Canvas/btn_camera");
+    await game.advance(0.2);
+    expect(game.files.list()).toHaveLength(1);
+  });
+
+  it.each([
+    [1334, 750, 1334, 750, 1],
+    [700, 394, 1400, 1182, 0.5],
+    [700, 394, 1334, 750, Math.max(700 / 1334, 394 / 750)],
+    [700, 394, 600, 300, 1],
+    [700, 394, 1400, 300, 0.5],
+  ])("fits a picture to a %i x %i board: %i x %i gets scale %d", (W, H, w, h, s) => {
+    expect(fitScale(W, H, w, h)).toBeCloseTo(s, 6);
+  });
+});
+
+describe("saving to the album", () => {
+  it.each([
+    [true, SAVE_OK],
+    [false, SAVE_FAILED],
+  ])("with the answer %s shows its message for 3 s, then closes the board", async (answer, message) => {
+    await openBoard();
+    game.host.permissionAnswer = answer;
+    await game.tap(path("btn_download"));
+    await game.tap(path("btn_download"));
+    await game.frame();
+    const asks = game.host.calls.filter((c) => c.name === "doRuntimePermission");
+    expect(asks).toEqual([{ name: "doRuntimePermission", args: [game.engine.services.files.getWritablePath() + game.files.list()[0], 1] }]);
+    expect(game.logs).toContain(`保存相册回调 ${answer}`);
+    expect([game.node(path("popup_board"))?.active, game.text(path("popup_board")), game.node(path("photo"))?.active]).toEqual([
+      true,
+      message,
+      false,
+    ]);
+    await game.advance(2.9);
+    expect(board()).not.toBeNull();
+    await game.advance(0.2);
+    expect(board()).toBeNull();
+  });
+
+  it("with no file re-enables its button and says so in the log", async () => {
+    await openBoard({ fail: { save: true } });
+    await game.tap(path("btn_download"));
+    expect(game.logs).toContain("download failed!");
+    expect(game.node(path("btn_download"))?.getComponent(Button)?.interactable).toBe(true);
+    expect(game.host.names()).toEqual([]);
+    expect(board()).not.toBeNull();
+  });
+});
+
+describe("sharing by mail", () => {
+  it("closes the board when the mail opens", async () => {
+    await openBoard();
+    await game.tap(path("btn_email"));
+    await game.frame();
+    expect(game.host.calls.at(-1)?.args[1]).toBe(2);
+    expect(game.logs).toContain("打开邮箱成功与否 true");
+    expect(board()).toBeNull();
+  });
+
+  it("without a mail account shows the tip and stays until its button is pressed", async () => {
+    await openBoard();
+    game.host.permissionAnswer = false;
+    await game.tap(path("btn_email"));
+    await game.advance(0.3);
+    expect(game.logs).toEqual(expect.arrayContaining(["打开邮箱成功与否 false", "打开邮箱失败"]));
+    expect([game.node(path("popup_tips"))?.active, game.node(path("popup_tips"))?.scale, game.text(path("popup_tips"))]).toEqual([
+      true,
+      1,
+      NO_MAIL,
+    ]);
+    expect(game.node(path("photo"))?.active).toBe(false);
+    await game.advance(5);
+    expect(board()).not.toBeNull();
+    await game.tap(path("popup_tips/btn_ok"));
+    expect(board()).toBeNull();
+  });
+
+  it("with no file logs it and closes the board", async () => {
+    await openBoard({ fail: { capture: true } });
+    expect(game.files.list()).toEqual([]);
+    await game.tap(path("btn_email"));
+    expect(game.logs).toContain("download failed!");
+    expect(board()).toBeNull();
+  });
+
+  it("ignores an answer that comes after the board was closed", async () => {
+    await openBoard();
+    game.host.permissionAnswer = null;
+    await game.tap(path("btn_email"));
+    await game.tap(path("btn_x"));
+    game.host.answerPermission(false);
+    await game.frame();
+    expect(game.logs.filter((l) => l.startsWith("打开邮箱"))).toEqual([]);
+  });
+});
+
+describe("the board", () => {
+  it("keeps the scene's buttons from taking touches while it is open", async () => {
+    await openBoard();
+    await game.tap("Canvas/btn_camera");
+    await game.advance(0.2);
+    expect(game.node("Canvas")?.children.filter((c) => c.name === "newMyPrefab")).toHaveLength(1);
+  });
+
+  it("closes with its close button, without a sound", async () => {
+    await openBoard();
+    const before = game.audio.played.length;
+    await game.tap(path("btn_x"));
+    expect(board()).toBeNull();
+    expect(game.audio.played.length).toBe(before);
+  });
+});
