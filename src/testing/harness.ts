@@ -332,6 +332,8 @@ export async function createGame(opts: GameOptions = {}): Promise<Game> {
   for (const f of opts.fail?.load ?? []) engine.resources.failing.add(engine.resources.resolve(f));
   engine.services.host = new RecordingHost();
   installHeadless(engine, { capture: opts.fail?.capture, save: opts.fail?.save });
+  // The browser loads planck when physics is first switched on; a headless game has it at hand, so physics starts on that frame.
+  await (engine.services.physics as { preload?: () => Promise<void> } | undefined)?.preload?.();
   if (opts.game !== false) registerGame(engine);
   for (const [name, data] of Object.entries(opts.scenes ?? {})) engine.director.registerScene(name, data);
   for (const [path, data] of Object.entries(opts.prefabs ?? {})) engine.resources.registerPrefab(path, data);

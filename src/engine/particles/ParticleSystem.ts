@@ -37,6 +37,9 @@ interface Runtime {
 
 const runtimes = new WeakMap<ParticleSystem, Runtime>();
 
+// Frame steps like 0.1 s do not add up exactly; a hair's difference must not cost a frame.
+const EPS = 1e-9;
+
 /** Duration value for an emitter that never stops by itself. */
 export const DURATION_INFINITY = -1;
 
@@ -166,14 +169,14 @@ export class ParticleSystem extends Component {
         r.particles.push(this.emit());
       }
       if (r.particles.length >= this.totalParticles) r.emitCounter = Math.min(r.emitCounter, 1);
-      if (this.duration >= 0 && r.elapsed >= this.duration) r.active = false;
+      if (this.duration >= 0 && r.elapsed >= this.duration - EPS) r.active = false;
     }
     const list = r.particles;
     let j = 0;
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
       p.life -= dt;
-      if (p.life <= 0) continue;
+      if (p.life <= EPS) continue;
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;

@@ -6,7 +6,7 @@ import { log } from "../log";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
-import { loadPlanck, type PlanckModule, PTM_RATIO } from "./planck";
+import { loadedPlanck, loadPlanck, type PlanckModule, PTM_RATIO } from "./planck";
 import type { RigidBody } from "./RigidBody";
 import { worldScale } from "./worldScale";
 
@@ -74,6 +74,8 @@ export class PhysicsManager {
   /** Switch physics on; resolves once planck is loaded and the waiting bodies exist. */
   enable(): Promise<void> {
     this._enabled = true;
+    const ready = loadedPlanck();
+    if (ready) this.createWorld(ready);
     if (this.world) return Promise.resolve();
     this.loading ??= (async () => {
       this.engine.pendingWork++;
@@ -87,6 +89,14 @@ export class PhysicsManager {
       }
     })();
     return this.loading;
+  }
+
+  /** Load planck ahead of need (headless games do, so physics starts on the frame it is switched on). */
+  preload(): Promise<void> {
+    return loadPlanck().then(
+      () => {},
+      (e: unknown) => log(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+    );
   }
 
   /** Whether planck is loaded and the world exists. */
@@ -281,6 +291,8 @@ export class PhysicsManager {
       st.followed = true;
     }
     st.body.setAwake(true);
+    // What rests on a moved body must notice that it moved, even when it sleeps.
+    for (let e = st.body.getContactList(); e; e = e.next) e.other?.setAwake(true);
     st.x = m.tx;
     st.y = m.ty;
     st.angle = angle;
