@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
+import { Component } from "../../src/engine/core/Component";
+import { Node } from "../../src/engine/core/Node";
 import type { Material } from "../../src/engine/render/Material";
 import { pixelAt, spriteFramePicture } from "../../src/engine/render/Picture";
 import { getEngine } from "../../src/engine/runtime";
@@ -108,5 +110,60 @@ describe("scene change under a captured screen", () => {
     const time = overlayOf()!.getComponent(ShaderTimeQZ)!;
     expect(time.step).toBe(0.01);
     expect(time._max).toBe(65535);
+  });
+});
+
+class Hooked extends Component {
+  calls: string[] = [];
+  hasTransition = false;
+  transitiOnExit() {
+    this.calls.push("exit");
+  }
+  transitionOnEnter() {
+    this.calls.push("enter");
+  }
+}
+
+describe("instance form: a fading cover", () => {
+  const coverScenes = {
+    from: scene(
+      "from",
+      node("Canvas", {}, [comp(Canvas)], [node("thing", {}, [comp(Hooked)])]),
+      node("TransitionSceneNode", { width: 1334, height: 750 }, [comp(TransitionSceneQZ, { newSceneName: "to" })]),
+    ),
+    to: scene("to", node("Canvas", {}, [comp(Canvas)], [node("thing", {}, [comp(Hooked)])])),
+  };
+
+  it("fades in over the old scene, changes, then fades out and lets the new scene enter", async () => {
+    game = await createGame({ game: false, scenes: coverScenes });
+    await game.open("from");
+    const oldThing = game.node("Canvas/thing")!.getComponent(Hooked)!;
+    await game.advance(0.3);
+    expect(oldThing.calls).toEqual(["exit"]);
+    expect(TransitionSceneQZ.currentChangeName).toBe("to");
+    const cover = game.node("TransitionSceneNode")!;
+    expect(cover.opacity).toBeGreaterThan(100);
+    expect(cover.opacity).toBeLessThan(160);
+    await game.until(() => game.sceneName === "to", 1);
+    const newThing = game.node("Canvas/thing")!.getComponent(Hooked)!;
+    expect(newThing.hasTransition).toBe(true);
+    expect(newThing.calls).toEqual([]);
+    expect(game.node("TransitionSceneNode")).toBe(cover);
+    await game.advance(0.7);
+    expect(game.node("TransitionSceneNode")).toBeNull();
+    expect(newThing.calls).toEqual(["enter"]);
+    expect(TransitionSceneQZ.currentChangeName).toBe("");
+  });
+
+  it("logs a second change started while one is under way, and goes ahead", async () => {
+    game = await createGame({ game: false, scenes: coverScenes });
+    await game.open("from");
+    await game.frame();
+    const second = new Node("cover2");
+    second.addComponent(TransitionSceneQZ)!.newSceneName = "to";
+    game.node("Canvas")!.addChild(second);
+    await game.frame();
+    expect(game.logs).toContain('TransitionSceneQZ: change to "to" is under way, "to" asked for');
+    expect(TransitionSceneQZ.currentChangeName).toBe("to");
   });
 });
