@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
 import { Node } from "../../src/engine/core/Node";
-import { type Picture, pictureToSpriteFrame } from "../../src/engine/render/Picture";
+import { type Picture, pictureToSpriteFrame, pixelAt, spriteFramePicture } from "../../src/engine/render/Picture";
 import { getEngine } from "../../src/engine/runtime";
+import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { SceneHelper } from "../../src/kit/SceneHelper";
-import { createGame, type Game } from "../../src/testing/harness";
+import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
 
 let game: Game;
 afterEach(() => game?.close());
@@ -106,5 +109,100 @@ describe("pictures in the writable directory", () => {
     await game.advance(0.1);
     expect(got).toBe(false);
     expect(game.logs.some((l) => l.startsWith("sadesffa"))).toBe(true);
+  });
+});
+
+describe("captures", () => {
+  // A red 100 x 50 card with a blue 20 x 20 square at its right end.
+  const card = scene(
+    "card",
+    node(
+      "Canvas",
+      {},
+      [comp(Canvas)],
+      [
+        node(
+          "card",
+          { x: 0, y: 0, width: 100, height: 50, color: "#FF0000" },
+          [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") })],
+          [
+            node("dot", { x: 40, y: 0, width: 20, height: 20, color: "#0000FF" }, [
+              comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") }),
+            ]),
+          ],
+        ),
+      ],
+    ),
+  );
+
+  async function open(opts: GameOptions = {}): Promise<Node> {
+    game = await createGame({ game: false, scenes: { card }, ...opts });
+    await game.open("card");
+    return game.node("Canvas/card")!;
+  }
+
+  it("frames a node on itself, upright, with its children", async () => {
+    const n = await open();
+    const pic = spriteFramePicture((await SceneHelper.captureNode(n))!)!;
+    expect([pic.width, pic.height]).toEqual([100, 50]);
+    expect(pixelAt(pic, 5, 25)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(pic, 90, 25)).toEqual([0, 0, 255, 255]);
+  });
+
+  it("frames a given size centred on the node", async () => {
+    const n = await open();
+    const pic = spriteFramePicture((await SceneHelper.captureNodeSize(n, 200, 100))!)!;
+    expect([pic.width, pic.height]).toEqual([200, 100]);
+    expect(pixelAt(pic, 5, 5)[3]).toBe(0);
+    expect(pixelAt(pic, 100, 50)).toEqual([255, 0, 0, 255]);
+  });
+
+  it("renders at once for the synchronous form", async () => {
+    const n = await open();
+    const pic = SceneHelper.captureNode2(n)!;
+    expect([pic.width, pic.height, pic.pixels.length]).toEqual([100, 50, 100 * 50 * 4]);
+  });
+
+  it("gives nothing when the capture fails", async () => {
+    const n = await open({ fail: { capture: true } });
+    expect(await SceneHelper.captureNode(n)).toBeNull();
+    expect(await SceneHelper.captureNodeSize(n, 10, 10)).toBeNull();
+    expect(SceneHelper.captureNode2(n)).toBeNull();
+  });
+
+  it("saves a capture and loads it back the same", async () => {
+    const n = await open();
+    const shot = (await SceneHelper.captureNode(n))!;
+    SceneHelper.saveImageByTexture(shot, "shot");
+    await game.frame();
+    const back = spriteFramePicture(await SceneHelper.getImage("shot"))!;
+    expect(back.pixels).toEqual(spriteFramePicture(shot)!.pixels);
+  });
+});
+
+describe("guide finger", () => {
+  it("shows the way from the start node to the target, again and again", async () => {
+    const guide = scene(
+      "guide",
+      node(
+        "Canvas",
+        {},
+        [comp(Canvas)],
+        [node("from", { x: -200, y: 0 }), node("to", { x: 200, y: 100 }), node("finger", { zIndex: 2000 })],
+      ),
+    );
+    game = await createGame({ game: false, scenes: { guide } });
+    await game.open("guide");
+    const [from, to, finger] = ["from", "to", "finger"].map((p) => game.node(`Canvas/${p}`)!);
+    SceneHelper.showHand(finger, from, from, to);
+    await game.frame();
+    expect(finger.x).toBeLessThan(-190);
+    await game.advance(1.1);
+    expect([finger.x, finger.y]).toEqual([200, 100]);
+    await game.advance(0.5);
+    expect(finger.x).toBeLessThan(-150);
+    SceneHelper.showHand(finger, to, to, from);
+    await game.frame();
+    expect(finger.x).toBeGreaterThan(190);
   });
 });

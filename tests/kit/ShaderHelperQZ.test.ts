@@ -42,6 +42,14 @@ const helper = () => game.node("Canvas/slime")!.getComponent(ShaderHelperQZ)!;
 const spriteMaterial = () => game.node("Canvas/slime")!.getComponent(Sprite)!.getMaterial(0) as Material | null;
 
 describe("ShaderHelperQZ", () => {
+  it("has the game's effects once the engine has initialised", async () => {
+    game = await createGame();
+    expect(ShaderHelperQZ.effectAssets).toEqual([]);
+    game.engine.init();
+    await game.frame();
+    expect(ShaderHelperQZ.effectAssets.map((e) => e.name)).toEqual(["FluxaySuper", "PageTurn", "Transfer", "Water"]);
+  });
+
   it("loads the effect folder in its order, once per game", async () => {
     await open([]);
     expect(ShaderHelperQZ.effectAssets.map((e) => e.name)).toEqual(["FluxaySuper", "NoTime", "PageTurn", "Transfer", "Water"]);
