@@ -55,7 +55,8 @@ export class SpriteDragQZ extends Component {
   static override executionOrder = 1;
   static override disallowMultiple = true;
   static override requireComponent = [NodeCompQZ];
-  static readonly menu = "common/SpriteDragQZ";
+  /** The editor menu entry. */
+  static readonly menu: string | null = "common/SpriteDragQZ";
   /** The node event that cancels a drag. */
   static readonly OnApplicationFocus = "OnApplicationFocus";
   static override props: PropSchema = {

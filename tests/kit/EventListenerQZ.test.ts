@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { comp, handler, node, scene } from "../../src/engine/scene/data";
 import { DragEventListener, dragEventListener } from "../../src/kit/DragEventListenerQZ";
@@ -37,7 +38,7 @@ async function open(records: unknown[]) {
         node(
           "Canvas",
           {},
-          [],
+          [comp(Canvas)],
           [node("a", {}, [comp(Recorder)]), node("b", {}, [comp(Recorder)]), node("owner", {}, [comp(Recorder, { records })])],
         ),
       ),

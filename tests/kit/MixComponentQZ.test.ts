@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
 import { SpriteFrame } from "../../src/engine/resources/assets";
@@ -42,7 +43,7 @@ async function open(type: typeof MixComponentQZ = MixComponentQZ) {
         node(
           "Canvas",
           {},
-          [],
+          [comp(Canvas)],
           [
             node("rec", {}, [comp(MixRec)]),
             node("bowl", { width: 200, height: 160 }, [comp(type, { mixPaths: frames.slice(), delayPerUnit: 0.5, mixLis: lis })]),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
+import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { EngineEvent } from "../../src/engine/core/EventEmitter";
 import type { Node } from "../../src/engine/core/Node";
@@ -56,7 +57,7 @@ function layout(props: Record<string, unknown> = {}, itemOpts: Partial<NodeData>
     node(
       "Canvas",
       {},
-      [],
+      [comp(Canvas)],
       [
         node("rec", {}, [comp(DragRec)]),
         node("beneath", { x: -400, width: 100, height: 100 }, [comp(Beneath)]),

@@ -1,0 +1,72 @@
+import { Component, type PropSchema } from "../engine/core/Component";
+import { NodeEventType } from "../engine/core/Node";
+import type { EventTouch } from "../engine/input/EventTouch";
+import { type IVec2, Vec2 } from "../engine/math/Vec2";
+import { EventListener } from "./EventListenerQZ";
+
+const delta = new Vec2();
+
+/**
+ * Turn a node by dragging on it: each move turns it clockwise by 20 times the angle between the
+ * move and the node's world position seen from the origin, one way only, until `endRotate`;
+ * there it stops, turns itself off and raises "RotaEnd" with the touch event and itself.
+ */
+export class RotateCompoentQZ extends Component {
+  static readonly RotaEnd = "RotaEnd";
+  static override props: PropSchema = {
+    eventTouchs: { type: "list", of: "EventListener", default: [] },
+    endRotate: { type: "number", default: 0 },
+  };
+
+  eventTouchs: EventListener[] = [];
+  /** degrees, clockwise */
+  endRotate = 0;
+  touchPrePos = new Vec2(0, 0);
+
+  override onLoad(): void {
+    this.eventTouchs = EventListener.adopt(this.eventTouchs);
+  }
+
+  override onEnable(): void {
+    const n = this.node;
+    n.on(NodeEventType.TOUCH_START, this.touchStart, this);
+    n.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+    n.on(NodeEventType.TOUCH_END, this.touchEnd, this);
+  }
+
+  override onDisable(): void {
+    this.node.targetOff(this);
+  }
+
+  touchStart(_event: EventTouch): void {
+    this.touchPrePos.set(0, 0);
+  }
+
+  touchMove(event: EventTouch): void {
+    const p = this.node.worldPosition;
+    const d = event.getDelta(delta);
+    const ux = d.x - p.x;
+    const uy = d.y - p.y;
+    const vx = this.touchPrePos.x - p.x;
+    const vy = this.touchPrePos.y - p.y;
+    const lu = Math.hypot(ux, uy);
+    const lv = Math.hypot(vx, vy);
+    const cos = lu === 0 || lv === 0 ? 1 : Math.max(-1, Math.min(1, (ux * vx + uy * vy) / (lu * lv)));
+    const stepDeg = (180 * Math.acos(cos)) / 3.1415926;
+    const n = this.node;
+    n.rotation = n.rotation + 20 * stepDeg;
+    if (n.rotation < this.endRotate) return;
+    n.rotation = this.endRotate;
+    this.enabled = false;
+    // Walked like every list: last record first, stopping at the first that ran.
+    const list = this.eventTouchs.slice();
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]?.emitWith(RotateCompoentQZ.RotaEnd, 2, event, this)) break;
+  }
+
+  touchEnd(_event: EventTouch): void {}
+
+  /** A touch location as a world point; touches already come in world space. */
+  getWordPos(point: IVec2, out: Vec2 = new Vec2()): Vec2 {
+    return out.set(point.x, point.y);
+  }
+}
