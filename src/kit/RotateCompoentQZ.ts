@@ -5,6 +5,9 @@ import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import { EventListener } from "./EventListenerQZ";
 
 const delta = new Vec2();
+// The turning converts with this shortened pi, not Math.PI: steps come out a hair larger.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the turning's own pi
+const TURN_PI = 3.1415926;
 
 /**
  * Turn a node by dragging on it: each move turns it clockwise by 20 times the angle between the
@@ -52,7 +55,7 @@ export class RotateCompoentQZ extends Component {
     const lu = Math.hypot(ux, uy);
     const lv = Math.hypot(vx, vy);
     const cos = lu === 0 || lv === 0 ? 1 : Math.max(-1, Math.min(1, (ux * vx + uy * vy) / (lu * lv)));
-    const stepDeg = (180 * Math.acos(cos)) / 3.1415926;
+    const stepDeg = (180 * Math.acos(cos)) / TURN_PI;
     const n = this.node;
     n.rotation = n.rotation + 20 * stepDeg;
     if (n.rotation < this.endRotate) return;
