@@ -67,6 +67,15 @@ export const steps = {
   }),
 };
 
+/** No console line of the page matches, since the scene opened. */
+steps.noLog = (pattern, what) => ({
+  title: `logs no ${what}`,
+  async run({ logsSince }) {
+    const hits = logsSince().filter((l) => pattern.test(l));
+    assert(hits.length === 0, hits.join(" | "));
+  },
+});
+
 /** What each scene shows; the first is the one the page starts with. */
 export const SCENES = [
   { name: "loading", steps: [] },
@@ -75,8 +84,16 @@ export const SCENES = [
     steps: [
       steps.nonBlank,
       steps.tap("Canvas/button", () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("TapProbe").taps),
+      // The swatch picture: pink, blue / green, yellow quadrants, drawn at 200 x 200.
+      steps.capture("Canvas/swatch", [
+        { at: [50, 50], rgba: [0xff, 0x6f, 0xae, 255] },
+        { at: [150, 50], rgba: [0x4f, 0xb3, 0xff, 255] },
+        { at: [50, 150], rgba: [0x5e, 0xd3, 0x7a, 255] },
+        { at: [150, 150], rgba: [0xff, 0xd2, 0x3f, 255] },
+      ]),
     ],
   },
+  { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
 ];
 
 /** Run every scene's steps in one page; returns one result per step. */
@@ -108,6 +125,8 @@ export async function runChecks(browser, url, artifacts) {
 
   for (const scene of SCENES) {
     const errorsBefore = errors.length;
+    const logsBefore = logs.length;
+    const logsSince = () => logs.slice(logsBefore);
     const opened = await openScene(page, scene.name)
       .then(() => true)
       .catch((e) => {
@@ -117,7 +136,7 @@ export async function runChecks(browser, url, artifacts) {
     if (!opened) continue;
     const shot = () => page.screenshot({ type: "png" });
     writeFileSync(join(artifacts, `${scene.name}.png`), await shot());
-    for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run({ page, scene, shot }));
+    for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run({ page, scene, shot, logsSince }));
     await record(`${scene.name}: no page errors`, async () => {
       const mine = errors.slice(errorsBefore);
       assert(mine.length === 0, mine.join("; "));

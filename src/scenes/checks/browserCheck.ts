@@ -1,54 +1,52 @@
 import { Canvas } from "../../engine/core/Canvas";
-import { Component } from "../../engine/core/Component";
-import { Color } from "../../engine/math/Color";
-import { comp, handler, node, scene } from "../../engine/scene/data";
+import { ParticleSystem } from "../../engine/particles/ParticleSystem";
+import { asset, comp, compRef, handler, node, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
-import { Graphics } from "../../engine/widgets/Graphics";
+import { Label } from "../../engine/widgets/Label";
 import { Mask, MaskType } from "../../engine/widgets/Mask";
+import { Sprite, SpriteSizeMode } from "../../engine/widgets/Sprite";
+import { Swatch } from "./Swatch";
 import { TapProbe } from "./TapProbe";
 
-/** Paints a filled round rectangle the size of its node, in a colour given by the data. */
-class Swatch extends Component {
-  fill = "#FF6FAE";
-  line = "#C2578A";
-  radius = 24;
-  override onLoad(): void {
-    const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
-    if (!g) return;
-    const n = this.node;
-    const x = -n.anchorX * n.width;
-    const y = -n.anchorY * n.height;
-    g.fillColor = Color.fromHex(this.fill);
-    g.strokeColor = Color.fromHex(this.line);
-    g.lineWidth = 6;
-    g.roundRect(x, y, n.width, n.height, this.radius);
-    g.fill();
-    g.stroke();
-  }
-}
+const picture = (path: string) => comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset(path) });
 
-// What the browser checks look at: drawings, a mask, and a button a tap must reach.
+// What the browser checks look at: a known picture, drawings, a mask, a label, particles, a
+// missing picture, and a button a tap must reach.
 export default scene(
   "browserCheck",
   node(
     "Canvas",
     { width: 1334, height: 750 },
-    [comp(Canvas), comp(TapProbe)],
+    [comp(Canvas), comp(TapProbe, { label: compRef("Canvas/button/label", "Label") })],
     [
       node("bg", { width: 1334, height: 750 }, [comp(Swatch, { fill: "#D4F5E4", line: "#9ED9B8", radius: 0 })]),
-      node("button", { x: 360, y: -180, width: 220, height: 120 }, [
-        comp(Swatch, { fill: "#4FB3FF", line: "#2F86C9" }),
-        comp(Button, { clickEvents: [handler("Canvas", "TapProbe", "onTap", "pressed")] }),
+      node("swatch", { x: 0, y: 150, width: 200, height: 200 }, [picture("image/checks/swatch")]),
+      node("tinted", { x: 0, y: -120, width: 200, height: 200, color: "#FFB0B0", opacity: 160, angle: 15 }, [
+        picture("image/checks/swatch"),
       ]),
+      node("missing", { x: -560, y: -260, width: 120, height: 120 }, [picture("image/checks/missing")]),
+      node("title", { x: 0, y: 320, color: "#7A45D1" }, [comp(Label, { string: "Vorlix Slime Party", fontSize: 48, lineHeight: 56 })]),
+      node(
+        "button",
+        { x: 420, y: -200, width: 260, height: 130 },
+        [
+          comp(Swatch, { fill: "#4FB3FF", line: "#2F86C9" }),
+          comp(Button, { clickEvents: [handler("Canvas", "TapProbe", "onTap", "pressed")] }),
+        ],
+        [node("label", { color: "#FFFFFF" }, [comp(Label, { string: "Tap me", fontSize: 44, lineHeight: 50 })])],
+      ),
       node(
         "round",
-        { x: -360, y: 120, width: 240, height: 240 },
+        { x: -420, y: 120, width: 240, height: 240 },
         [comp(Mask, { type: MaskType.ELLIPSE })],
         [
           node("stripe", { width: 300, height: 80 }, [comp(Swatch, { fill: "#FFD23F", line: "#E0A800", radius: 0 })]),
           node("stripe2", { y: 90, width: 300, height: 80 }, [comp(Swatch, { fill: "#A66BFF", line: "#7A45D1", radius: 0 })]),
         ],
       ),
+      node("sparkles", { x: 420, y: 150 }, [
+        comp(ParticleSystem, { emissionRate: 40, life: 1.2, speed: 120, angleVar: 180, startColor: "#FF6FAEFF", endColor: "#FFD23F00" }),
+      ]),
     ],
   ),
 );

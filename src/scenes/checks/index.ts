@@ -3,4 +3,5 @@ import type { SceneSource } from "../../engine/Director";
 /** Scenes that the browser checks open (not part of the game's own flow). */
 export const scenes: Record<string, SceneSource> = {
   browserCheck: () => import("./browserCheck").then((m) => m.default),
+  effectCheck: () => import("./effectCheck").then((m) => m.default),
 };

@@ -3,7 +3,7 @@ import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import type { Engine } from "../../Engine";
 import { log } from "../../log";
-import { type Drawer, drawerOf } from "./drawers";
+import { type Drawer, drawerOf } from "./drawerRegistry";
 
 const DEG = Math.PI / 180;
 /** Frames between sweeps for views of nodes that left the scene. */

@@ -1,21 +1,25 @@
+import { ParticleSystem } from "../../particles/ParticleSystem";
 import { Graphics } from "../../widgets/Graphics";
+import { Label } from "../../widgets/Label";
 import { Mask } from "../../widgets/Mask";
-import { registerDrawer } from "./drawers";
+import { Sprite } from "../../widgets/Sprite";
+import { registerDrawer } from "./drawerRegistry";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
+import { labelDrawer, measureText } from "./drawers/LabelDrawer";
 import { maskDrawer } from "./drawers/MaskDrawer";
+import { particleDrawer } from "./drawers/ParticleDrawer";
+import { spriteDrawer } from "./drawers/SpriteDrawer";
+import { type DrawOptions, drawOptions } from "./drawOptions";
 import type { PixiRenderer } from "./PixiRenderer";
-
-export interface DrawOptions {
-  /** Labels wait for the game's font. */
-  fontReady: () => boolean;
-}
-
-/** What drawers may ask of the page (set at install). */
-export const drawOptions: DrawOptions = { fontReady: () => true };
 
 /** Register the drawers of every component model the renderer knows. */
 export function installDrawers(_r: PixiRenderer, o: DrawOptions): void {
   drawOptions.fontReady = o.fontReady;
   registerDrawer(Graphics, graphicsDrawer);
   registerDrawer(Mask, maskDrawer);
+  registerDrawer(Sprite, spriteDrawer);
+  registerDrawer(Label, labelDrawer);
+  registerDrawer(ParticleSystem, particleDrawer);
+  // Labels size themselves with the page's real text metrics.
+  Label.measure = measureText;
 }

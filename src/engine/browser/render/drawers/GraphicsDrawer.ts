@@ -2,7 +2,7 @@ import { Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../../../core/Node";
 import type { Graphics } from "../../../widgets/Graphics";
 import { Mask, MaskType } from "../../../widgets/Mask";
-import type { Drawer } from "../drawers";
+import type { Drawer } from "../drawerRegistry";
 import { paintGraphics } from "./paintGraphics";
 
 type Obj = PixiGraphics & { _version?: number };

@@ -2,7 +2,7 @@ import { Graphics as PixiGraphics } from "pixi.js";
 import type { Node } from "../../../core/Node";
 import { Graphics } from "../../../widgets/Graphics";
 import { type Mask, MaskType } from "../../../widgets/Mask";
-import type { Drawer } from "../drawers";
+import type { Drawer } from "../drawerRegistry";
 import { paintGraphics } from "./paintGraphics";
 
 type Obj = PixiGraphics & { _key?: string };

@@ -1,0 +1,168 @@
+import { Container, Graphics, Text, TextStyle } from "pixi.js";
+import type { Node } from "../../../core/Node";
+import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../widgets/Label";
+import { GAME_FONT } from "../../fonts";
+import type { Drawer } from "../drawerRegistry";
+import { drawOptions } from "../drawOptions";
+import type { PixiRenderer } from "../PixiRenderer";
+
+/** Sharper than this is wasted on text that small. */
+const MAX_TEXT_RESOLUTION = 3;
+const SMALLEST_SHRINK = 6;
+
+class LabelObj extends Container {
+  key = "";
+  text: Text | null = null;
+  /** the laid-out block in node space: its width and height */
+  blockW = 0;
+  blockH = 0;
+  refitted = false;
+}
+
+let measureCtx: CanvasRenderingContext2D | null = null;
+
+/** A CSS font for a label. */
+export function cssFont(fontSize: number, font: string, bold: boolean): string {
+  const family = font && font !== GAME_FONT ? `"${font}", "${GAME_FONT}"` : `"${GAME_FONT}"`;
+  return `${bold ? "bold " : ""}${Math.max(1, fontSize)}px ${family}, "Trebuchet MS", sans-serif`;
+}
+
+/** Text width in design units, measured by the page's own font engine. */
+export function measureText(text: string, fontSize: number, font: string, bold: boolean): number {
+  measureCtx ??= document.createElement("canvas").getContext("2d");
+  if (!measureCtx) return text.length * fontSize * 0.56;
+  measureCtx.font = cssFont(fontSize, font, bold);
+  return measureCtx.measureText(text).width;
+}
+
+/** Text on a node: lines laid out by the label model, aligned in the node's rectangle, tinted by the node's colour. */
+export const labelDrawer: Drawer<Label, LabelObj> = {
+  create(): LabelObj {
+    return new LabelObj();
+  },
+  update(o, model, node, r): void {
+    const ready = drawOptions.fontReady();
+    if (!ready) {
+      // Labels wait for the game's font rather than flash in another.
+      o.visible = false;
+      return;
+    }
+    if (!o.refitted) {
+      // Sizes taken before the font arrived were measured with the fallback.
+      o.refitted = true;
+      (model as unknown as { fitNode?: () => void }).fitNode?.();
+    }
+    const res = textResolution(r);
+    const key = `${model.version}:${node.width}:${node.height}:${res}`;
+    if (o.key !== key) {
+      o.key = key;
+      layout(o, model, node, res);
+    }
+    const t = o.text;
+    if (!t) return;
+    t.tint = node.color.toNumber();
+    place(o, t, model, node);
+  },
+  destroy(o): void {
+    o.destroy({ children: true });
+  },
+};
+
+function textResolution(r: PixiRenderer): number {
+  const [sx, sy] = r.engine.view.getScale();
+  const res = Math.max(sx, sy) * r.pixi.resolution;
+  return Math.min(MAX_TEXT_RESOLUTION, Math.max(1, Math.round(res * 4) / 4));
+}
+
+function layout(o: LabelObj, model: Label, node: Node, resolution: number): void {
+  let fontSize = model.fontSize;
+  let lineHeight = model.lineHeight;
+  let lines = model.lines();
+  if (model.overflow === LabelOverflow.SHRINK && node.width > 0 && node.height > 0) {
+    // Smaller type until the block fits the rectangle, wrapping at its width as the model does.
+    const wrap = model.enableWrapText;
+    while (fontSize > SMALLEST_SHRINK) {
+      const tooWide = !wrap && lines.some((l) => Label.measure(l, fontSize, model.font, model.bold) > node.width);
+      if (!tooWide && lines.length * lineHeight <= node.height) break;
+      const k = (fontSize - 1) / fontSize;
+      fontSize -= 1;
+      lineHeight *= k;
+      lines = wrap ? rewrap(model, fontSize, node.width) : lines;
+    }
+  } else if (model.overflow === LabelOverflow.CLAMP && node.height > 0) {
+    lines = lines.slice(0, Math.max(1, Math.floor(node.height / lineHeight + 1e-6)));
+  }
+  const style = new TextStyle({
+    fontFamily: cssFont(fontSize, model.font, model.bold).replace(/^(bold )?\d+px /, ""),
+    fontSize,
+    fontWeight: model.bold ? "bold" : "normal",
+    lineHeight,
+    fill: 0xffffff,
+    align: model.horizontalAlign,
+    padding: Math.ceil(model.outlineWidth) + 2,
+    stroke: model.outlineWidth > 0 ? { color: model.outlineColor.toNumber(), width: model.outlineWidth * 2, join: "round" } : undefined,
+  });
+  const text = lines.join("\n");
+  if (!o.text) {
+    o.text = new Text({ text, style, resolution });
+    o.addChild(o.text);
+  } else {
+    o.text.style = style;
+    o.text.text = text;
+    o.text.resolution = resolution;
+  }
+  o.blockW = o.text.width;
+  o.blockH = lines.length * lineHeight;
+  // CLAMP cuts at the rectangle.
+  if (model.overflow === LabelOverflow.CLAMP && node.width > 0 && node.height > 0) {
+    const w = node.width;
+    const h = node.height;
+    const mask = o.text.mask instanceof Graphics ? o.text.mask : new Graphics();
+    mask
+      .clear()
+      .rect(-node.anchorX * w, -node.anchorY * h, w, h)
+      .fill(0xffffff);
+    if (!mask.parent) o.addChild(mask);
+    o.text.mask = mask;
+  }
+}
+
+function rewrap(model: Label, fontSize: number, width: number): string[] {
+  const out: string[] = [];
+  for (const line of model.string.split("\n")) {
+    if (Label.measure(line, fontSize, model.font, model.bold) <= width) {
+      out.push(line);
+      continue;
+    }
+    const tokens = line.includes(" ") ? line.split(/(?<= )/) : Array.from(line);
+    let cur = "";
+    for (const t of tokens) {
+      if (cur !== "" && Label.measure(cur + t, fontSize, model.font, model.bold) > width) {
+        out.push(cur.trimEnd());
+        cur = t.trimStart();
+      } else cur += t;
+    }
+    out.push(cur);
+  }
+  return out;
+}
+
+/** The text block aligned in the node's rectangle (y up: the text is drawn flipped). */
+function place(o: LabelObj, t: Text, model: Label, node: Node): void {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  const bw = o.blockW;
+  const bh = o.blockH;
+  const x =
+    model.horizontalAlign === HorizontalTextAlign.LEFT
+      ? x0
+      : model.horizontalAlign === HorizontalTextAlign.RIGHT
+        ? x0 + w - bw
+        : x0 + (w - bw) / 2;
+  const top =
+    model.verticalAlign === VerticalTextAlign.TOP ? y0 + h : model.verticalAlign === VerticalTextAlign.BOTTOM ? y0 + bh : y0 + (h + bh) / 2;
+  t.position.set(x, top);
+  t.scale.set(1, -1);
+}
