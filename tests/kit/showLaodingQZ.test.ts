@@ -234,4 +234,18 @@ describe("interstitial overlay run", () => {
     await game.tap("Canvas/button");
     expect(taps.taps).toBe(1);
   });
+
+  it("calls back while the overlay still covers the scene, and removes it in the same step", async () => {
+    await newGame({ platform: "web" });
+    const overlay = showLaodingQZ.getInstance();
+    const seen: boolean[] = [];
+    overlay.showAds(false);
+    overlay.loadingDoneCallback = () => {
+      overlay.loadingDoneCallback = null;
+      seen.push(game.node("Canvas/newMyPrefabAds") !== null);
+    };
+    await game.until(() => seen.length > 0, 6);
+    expect(seen).toEqual([true]);
+    expect(game.node("Canvas/newMyPrefabAds")).toBeNull();
+  });
 });
