@@ -1,5 +1,4 @@
 import type { Engine } from "../Engine";
-import { log } from "../log";
 import { createRequest } from "../net/HttpService";
 import type { Picture } from "../render/Picture";
 import { pictureToSpriteFrame } from "../render/Picture";
@@ -43,7 +42,7 @@ export class FilesService {
       .then((all) => {
         for (const [name, bytes] of all) if (!this.index.has(name)) this.index.set(name, bytes);
       })
-      .catch((e) => log(`files: reading the writable directory failed: ${errText(e)}`))
+      .catch((e) => this.say(`files: reading the writable directory failed: ${errText(e)}`))
       .finally(() => engine.pendingWork--);
   }
 
@@ -72,7 +71,7 @@ export class FilesService {
   remove(name: string): boolean {
     const n = this.nameOf(name);
     if (n === null || !this.index.delete(n)) return false;
-    this.serial(() => this.backend.remove(n)).catch((e) => log(`files: remove of "${n}" failed: ${errText(e)}`));
+    this.serial(() => this.backend.remove(n)).catch((e) => this.say(`files: remove of "${n}" failed: ${errText(e)}`));
     return true;
   }
 
@@ -81,7 +80,7 @@ export class FilesService {
     const n = this.nameOf(name);
     if (n === null) return false;
     if (this.failing) {
-      log(`files: write of "${n}" failed`);
+      this.say(`files: write of "${n}" failed`);
       return false;
     }
     try {
@@ -89,7 +88,7 @@ export class FilesService {
       this.index.set(n, bytes);
       return true;
     } catch (e) {
-      log(`files: write of "${n}" failed: ${errText(e)}`);
+      this.say(`files: write of "${n}" failed: ${errText(e)}`);
       return false;
     }
   }
@@ -97,14 +96,14 @@ export class FilesService {
   /** Encode RGBA pixels (top row first) as a PNG file, replacing any file of that name. */
   writePNG(pixels: Uint8Array, width: number, height: number, name: string): Promise<boolean> {
     if (!(width >= 1 && height >= 1) || !pixels || pixels.length !== width * height * 4) {
-      log(`files: writePNG "${name}": ${pixels?.length ?? 0} bytes do not make ${width} x ${height} RGBA pixels`);
+      this.say(`files: writePNG "${name}": ${pixels?.length ?? 0} bytes do not make ${width} x ${height} RGBA pixels`);
       return Promise.resolve(false);
     }
     let png: Uint8Array;
     try {
       png = encodePng(pixels, width, height);
     } catch (e) {
-      log(`files: writePNG "${name}" failed: ${errText(e)}`);
+      this.say(`files: writePNG "${name}" failed: ${errText(e)}`);
       return Promise.resolve(false);
     }
     return this.write(name, png);
@@ -115,7 +114,7 @@ export class FilesService {
     await this.queue.catch(() => {});
     const bytes = this.read(name);
     if (!bytes) {
-      log(`files: no file "${name}"`);
+      this.say(`files: no file "${name}"`);
       return null;
     }
     return this.decode(bytes, name);
@@ -139,23 +138,23 @@ export class FilesService {
     try {
       if (isPng(bytes)) return decodePng(bytes);
       const pic = this.backend.decodeImage ? await this.backend.decodeImage(bytes) : null;
-      if (!pic) log(`files: "${what}" is not a picture that can be read`);
+      if (!pic) this.say(`files: "${what}" is not a picture that can be read`);
       return pic;
     } catch (e) {
-      log(`files: "${what}" could not be decoded: ${errText(e)}`);
+      this.say(`files: "${what}" could not be decoded: ${errText(e)}`);
       return null;
     }
   }
 
   private download(url: string): Promise<Uint8Array | null> {
     if (!url.toLowerCase().startsWith("https://")) {
-      log(`files: only https pictures are loaded, not "${url}"`);
+      this.say(`files: only https pictures are loaded, not "${url}"`);
       return Promise.resolve(null);
     }
     return new Promise((resolve) => {
       const req = createRequest(this.engine);
       if (!req) {
-        log(`files: no network to load "${url}"`);
+        this.say(`files: no network to load "${url}"`);
         resolve(null);
         return;
       }
@@ -165,12 +164,12 @@ export class FilesService {
         if (req.readyState !== 4) return;
         if (req.status >= 200 && req.status < 300 && req.response instanceof Uint8Array) resolve(req.response);
         else {
-          if (req.status !== 0) log(`files: "${url}" answered ${req.status}`);
+          if (req.status !== 0) this.say(`files: "${url}" answered ${req.status}`);
           resolve(null);
         }
       };
-      req.onerror = () => log(`files: "${url}" could not be loaded`);
-      req.ontimeout = () => log(`files: "${url}" timed out`);
+      req.onerror = () => this.say(`files: "${url}" could not be loaded`);
+      req.ontimeout = () => this.say(`files: "${url}" timed out`);
       req.open("GET", url);
       req.send();
     });
@@ -182,7 +181,7 @@ export class FilesService {
     let n = typeof name === "string" ? name : "";
     if (n.startsWith(root)) n = n.slice(root.length);
     if (n === "" || n.includes("/") || n.includes("\\") || n === "." || n === ".." || n.includes("\0")) {
-      log(`files: bad file name "${String(name)}"`);
+      this.say(`files: bad file name "${String(name)}"`);
       return null;
     }
     return n;
@@ -198,6 +197,10 @@ export class FilesService {
   /** Let go of the backend (the headless folder is deleted). */
   dispose(): void {
     this.backend.dispose?.();
+  }
+  /** A console line of this game, also when an answer arrives after it ended. */
+  private say(line: string): void {
+    this.engine.logger.write([line]);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { Engine } from "../Engine";
-import { log } from "../log";
 import { getEngine, hasEngine } from "../runtime";
 
 /** What a request asks of the network. `timeoutMs` 0 means none. */
@@ -71,6 +70,7 @@ export class HttpRequest {
   constructor(
     private readonly engine: Engine,
     private readonly backend: HttpBackend,
+    private readonly live: Set<HttpRequest> = new Set(),
   ) {}
 
   open(method: string, url: string): void {
@@ -88,7 +88,7 @@ export class HttpRequest {
 
   setRequestHeader(name: string, value: string): void {
     if (this.readyState !== 1 || !this.finished) {
-      log(`http: setRequestHeader("${name}") outside open and send is ignored`);
+      this.say(`http: setRequestHeader("${name}") outside open and send is ignored`);
       return;
     }
     this.headers[name] = String(value);
@@ -106,11 +106,12 @@ export class HttpRequest {
 
   send(body: string | null = null): void {
     if (this.readyState !== 1 || !this.finished) {
-      log(`http: send() without open() for "${this.url}"`);
+      this.say(`http: send() without open() for "${this.url}"`);
       return;
     }
     this.finished = false;
     this.engine.pendingWork++;
+    this.live.add(this);
     const ms = Math.max(0, Number(this.timeout) || 0);
     if (ms > 0) this.timer = this.engine.timers.setTimeout(() => this.fail("timeout"), ms);
     const live = () => !this.finished;
@@ -150,7 +151,7 @@ export class HttpRequest {
           },
           error: (message) => {
             if (!live()) return;
-            log(`http: ${this.method} ${this.url} failed: ${message}`);
+            this.say(`http: ${this.method} ${this.url} failed: ${message}`);
             this.fail("error");
           },
           timeout: () => {
@@ -160,7 +161,7 @@ export class HttpRequest {
       );
       if (!this.finished) this.abortNet = abort;
     } catch (e) {
-      log(`http: ${this.method} ${this.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.say(`http: ${this.method} ${this.url} failed: ${e instanceof Error ? e.message : String(e)}`);
       this.fail("error");
     }
   }
@@ -195,10 +196,23 @@ export class HttpRequest {
   private end(): void {
     if (this.finished) return;
     this.finished = true;
+    this.live.delete(this);
     if (this.timer) this.engine.timers.clearTimeout(this.timer);
     this.timer = 0;
     this.abortNet = null;
     this.engine.pendingWork--;
+  }
+
+  /** @internal The game ended: stop quietly, no handler runs. */
+  _drop(): void {
+    if (this.finished) return;
+    const abort = this.abortNet;
+    this.end();
+    abort?.();
+  }
+
+  private say(line: string): void {
+    this.engine.logger.write([line]);
   }
 
   private setState(s: number): void {
@@ -211,7 +225,7 @@ export class HttpRequest {
     try {
       fn.call(this);
     } catch (e) {
-      log(`http: ${what} of "${this.url}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      this.say(`http: ${what} of "${this.url}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
     }
   }
 }
@@ -224,6 +238,8 @@ function lowerKeys(h: Record<string, string>): Record<string, string> {
 
 /** HTTP for game code (engine.services.http). */
 export class HttpService {
+  private readonly live = new Set<HttpRequest>();
+
   constructor(
     private readonly engine: Engine,
     private readonly backend: HttpBackend,
@@ -231,7 +247,12 @@ export class HttpService {
 
   /** A new request, to open and send. */
   request(): HttpRequest {
-    return new HttpRequest(this.engine, this.backend);
+    return new HttpRequest(this.engine, this.backend, this.live);
+  }
+
+  /** Drop every request under way (the game ended). */
+  dispose(): void {
+    for (const r of [...this.live]) r._drop();
   }
 }
 
@@ -244,5 +265,6 @@ export function createRequest(engine: Engine | null = hasEngine() ? getEngine() 
 export function installHttp(engine: Engine, backend: HttpBackend): HttpService {
   const s = new HttpService(engine, backend);
   engine.services.http = s;
+  engine.shutdownHooks.push(() => s.dispose());
   return s;
 }

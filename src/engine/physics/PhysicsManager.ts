@@ -2,7 +2,6 @@ import type { Body, Contact, Fixture, World } from "planck";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { Engine } from "../Engine";
-import { log } from "../log";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
@@ -82,7 +81,7 @@ export class PhysicsManager {
       try {
         this.createWorld(await loadPlanck());
       } catch (e) {
-        log(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+        this.say(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
         this.loading = null;
       } finally {
         this.engine.pendingWork--;
@@ -95,7 +94,7 @@ export class PhysicsManager {
   preload(): Promise<void> {
     return loadPlanck().then(
       () => {},
-      (e: unknown) => log(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => this.say(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
     );
   }
 
@@ -184,8 +183,8 @@ export class PhysicsManager {
     });
   }
 
-  /** Now, or after the step when planck is in the middle of one. */
-  private unlocked(fn: () => void): void {
+  /** @internal Now, or after the step when planck is in the middle of one. */
+  unlocked(fn: () => void): void {
     if (this.world?.isLocked()) this.deferred.push(fn);
     else fn();
   }
@@ -236,7 +235,7 @@ export class PhysicsManager {
     try {
       shapes = c._shapes(p, sx, sy, PTM_RATIO);
     } catch (e) {
-      log(`physics collider on "${c.node.name}" has a bad shape: ${e instanceof Error ? e.message : String(e)}`);
+      this.say(`physics collider on "${c.node.name}" has a bad shape: ${e instanceof Error ? e.message : String(e)}`);
       shapes = [];
     }
     const list = shapes.map((shape) => {
@@ -370,9 +369,13 @@ export class PhysicsManager {
       try {
         fn.call(comp, pc, self, other);
       } catch (e) {
-        log(`${comp.constructor.name}.${hook} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        this.say(`${comp.constructor.name}.${hook} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       }
     }
+  }
+  /** A console line of this game, also when an answer arrives after it ended. */
+  private say(line: string): void {
+    this.engine.logger.write([line]);
   }
 }
 

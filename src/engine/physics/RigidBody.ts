@@ -56,7 +56,8 @@ export class RigidBody extends Component {
   set type(v: RigidBodyType | number) {
     const t = typeof v === "number" ? ((["static", "kinematic", "dynamic"] as const)[v] ?? "dynamic") : v;
     this._type = t;
-    this._body?.setType(t);
+    // planck refuses a type change during its step.
+    physicsOf(getEngine()).unlocked(() => this._body?.setType(t));
   }
 
   get bullet(): boolean {

@@ -1,6 +1,5 @@
 import type { Node } from "../core/Node";
 import type { Engine } from "../Engine";
-import { log } from "../log";
 import { Rect } from "../math/Rect";
 import type { Picture } from "./Picture";
 
@@ -56,7 +55,7 @@ export class CaptureService {
     if (!(w >= 1 && h >= 1) || w * h > 16_777_216) return this.fail(`capture of "${node.name}" failed: bad size ${w} x ${h}`);
     try {
       const pic = this.backend.render(node, rect, w, h);
-      if (!pic) log(`capture of "${node.name}" failed`);
+      if (!pic) this.say(`capture of "${node.name}" failed`);
       return pic;
     } catch (e) {
       return this.fail(`capture of "${node.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -64,7 +63,7 @@ export class CaptureService {
   }
 
   private fail(line: string): null {
-    log(line);
+    this.say(line);
     return null;
   }
 
@@ -73,6 +72,10 @@ export class CaptureService {
     return Promise.resolve()
       .then(fn)
       .finally(() => this.engine.pendingWork--);
+  }
+  /** A console line of this game, also when an answer arrives after it ended. */
+  private say(line: string): void {
+    this.engine.logger.write([line]);
   }
 }
 

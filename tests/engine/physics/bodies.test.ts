@@ -10,6 +10,7 @@ import {
   RigidBody,
 } from "../../../src/engine/physics";
 import { comp, type NodeData, node, scene } from "../../../src/engine/scene/data";
+import { instantiate } from "../../../src/engine/scene/instantiate";
 import { createGame, type Game } from "../../../src/testing/harness";
 
 /** Destroys its own node at the first contact, from inside the physics step. */
@@ -126,6 +127,26 @@ describe("bodies and nodes", () => {
     g.node("Canvas/ball")!.group = "default";
     await g.advance(0.5);
     expect(g.node("Canvas/ball")!.y).toBeLessThan(-50);
+  });
+
+  it("copies of a hidden template get bodies of their own", async () => {
+    const { g, physics } = await open(ground(), { ...ball("ball", 0, 200), active: false });
+    const template = g.node("Canvas/ball")!;
+    const copies = [-100, 100].map((x) => {
+      const c = instantiate(template);
+      c.x = x;
+      c.active = true;
+      g.node("Canvas")!.addChild(c);
+      return c;
+    });
+    copies[1].getComponent(RigidBody)!.linearVelocity = { x: 0, y: 300 };
+    await g.frame();
+    expect([physics.bodyCount, template.getComponent(RigidBody)!.linearVelocity.y]).toEqual([3, 0]);
+    await g.advance(2);
+    expect(copies.map((c) => [Math.round(c.x), Math.round(c.y)])).toEqual([
+      [-100, 20],
+      [100, 20],
+    ]);
   });
 
   it("stops stepping while switched off", async () => {
