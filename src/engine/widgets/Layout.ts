@@ -42,10 +42,10 @@ interface Cell {
 
 /**
  * Places the active children of its node in a row, a column or a grid, with padding inside the
- * node and spacing between children (sizes include the children's scale only with
+ * node and spacing between children, in sibling order (sizes include the children's scale only with
  * `affectedByScale`). A row leaves the
  * children's y alone and a column their x. It lays out when enabled, when children come or
- * go, and in lateUpdate when a child's size, activity or a setting changed; never because a
+ * go, and in lateUpdate when a child's size, activity, order or a setting changed; never because a
  * child moved, so children can fly in to their places.
  */
 export class Layout extends Component {
@@ -223,11 +223,20 @@ export class Layout extends Component {
       this.affectedByScale ? 1 : 0,
     ];
     for (const k of n.children) {
-      s.push(k.active ? 1 : 0, k.width, k.height, k.anchorX, k.anchorY);
+      s.push(idOf(k), k.active ? 1 : 0, k.width, k.height, k.anchorX, k.anchorY);
       if (this.affectedByScale) s.push(k.scaleX, k.scaleY);
     }
     return s;
   }
+}
+
+// Children by identity, so a change of sibling order shows in the signature.
+const ids = new WeakMap<Node, number>();
+let nextId = 1;
+function idOf(n: Node): number {
+  let id = ids.get(n);
+  if (id === undefined) ids.set(n, (id = nextId++));
+  return id;
 }
 
 const enumCodes = new Map<string, number>();

@@ -13,7 +13,7 @@ afterEach(() => game?.close());
 /** Toggle "t<i>" with a check mark child, side by side. */
 function toggle(i: number, isChecked: boolean, parent: string) {
   return node(
-    "t" + i,
+    `t${i}`,
     { x: -200 + 200 * i, width: 100, height: 100 },
     [comp(Toggle, { isChecked, checkMark: ref(`${parent}/t${i}/mark`), checkEvents: [handler("Canvas", "Handlers", "onCheck", `k${i}`)] })],
     [node("mark")],
