@@ -76,9 +76,12 @@ steps.noLog = (pattern, what) => ({
   },
 });
 
-/** What each scene shows; the first is the one the page starts with. */
+/**
+ * What each scene shows; the first is the one the page starts with. `settle` waits that many
+ * seconds after the scene opened, before its screenshot and steps.
+ */
 export const SCENES = [
-  { name: "loading", steps: [] },
+  { name: "loading", settle: 2.5, steps: [steps.nonBlank] },
   {
     name: "browserCheck",
     steps: [
@@ -96,63 +99,46 @@ export const SCENES = [
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
 ];
 
-/** Run every scene's steps in one page; returns one result per step. */
+/** Run every scene's steps, each scene in a fresh page; returns one result per step. */
 export async function runChecks(browser, url, artifacts) {
   const results = [];
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
-  const page = await context.newPage();
-  const errors = [];
-  const logs = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => logs.push(m.text()));
-  const record = async (name, fn) => {
-    try {
-      await fn();
-      results.push({ name, ok: true });
-    } catch (e) {
-      const tail = logs.slice(-8).join(" | ");
-      results.push({ name, ok: false, detail: `${e instanceof Error ? e.message : String(e)}${tail ? ` [page log: ${tail}]` : ""}` });
-    }
-  };
-
-  let kind = "";
-  await record("page loads and starts the first scene", async () => {
-    await page.goto(url);
-    await page.waitForFunction((n) => window.__game?.engine.director.getSceneName() === n, SCENES[0].name, { timeout: 20_000 });
-    kind = await page.evaluate(() => window.__game.renderer.kind);
-  });
-  if (kind) results[results.length - 1].name += ` (${kind} renderer)`;
-
-  for (const scene of SCENES) {
-    const errorsBefore = errors.length;
-    const logsBefore = logs.length;
-    const logsSince = () => logs.slice(logsBefore);
-    const opened = await openScene(page, scene.name)
-      .then(() => true)
-      .catch((e) => {
-        results.push({ name: `${scene.name}: opens`, ok: false, detail: e.message });
-        return false;
-      });
-    if (!opened) continue;
-    const shot = () => page.screenshot({ type: "png" });
-    writeFileSync(join(artifacts, `${scene.name}.png`), await shot());
-    for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run({ page, scene, shot, logsSince }));
-    await record(`${scene.name}: no page errors`, async () => {
-      const mine = errors.slice(errorsBefore);
-      assert(mine.length === 0, mine.join("; "));
+  for (const [i, scene] of SCENES.entries()) {
+    const page = await context.newPage();
+    const errors = [];
+    const logs = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => logs.push(m.text()));
+    const record = async (name, fn) => {
+      try {
+        await fn();
+        results.push({ name, ok: true });
+      } catch (e) {
+        const tail = logs.slice(-8).join(" | ");
+        results.push({ name, ok: false, detail: `${e instanceof Error ? e.message : String(e)}${tail ? ` [page log: ${tail}]` : ""}` });
+      }
+    };
+    let opened = false;
+    await record(`${scene.name}: opens`, async () => {
+      // The first scene is the page's own start; the others are asked for by name.
+      await page.goto(i === 0 ? url : `${url}?scene=${encodeURIComponent(scene.name)}`);
+      await page.waitForFunction((n) => window.__game?.engine.director.getSceneName() === n, scene.name, { timeout: 20_000 });
+      const drawn = await page.evaluate(() => window.__game.renderer.drawn);
+      await page.waitForFunction((d) => window.__game.renderer.drawn >= d + 10, drawn, { timeout: 10_000 });
+      if (scene.settle) await page.waitForTimeout(scene.settle * 1000);
+      opened = true;
     });
+    if (opened) {
+      const kind = await page.evaluate(() => window.__game.renderer.kind);
+      results[results.length - 1].name += ` (${kind})`;
+      const shot = () => page.screenshot({ type: "png" });
+      writeFileSync(join(artifacts, `${scene.name}.png`), await shot());
+      const ctx = { page, scene, shot, logsSince: () => logs };
+      for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run(ctx));
+      await record(`${scene.name}: no page errors`, async () => assert(errors.length === 0, errors.join("; ")));
+    }
+    await page.close();
   }
   await context.close();
   return results;
-}
-
-/** Open a scene (unless it runs already) and let a few frames draw. */
-async function openScene(page, name) {
-  await page.evaluate((n) => {
-    const d = window.__game.engine.director;
-    if (d.getSceneName() !== n) d.loadScene(n);
-  }, name);
-  await page.waitForFunction((n) => window.__game.engine.director.getSceneName() === n, name, { timeout: 20_000 });
-  const drawn = await page.evaluate(() => window.__game.renderer.drawn);
-  await page.waitForFunction((d) => window.__game.renderer.drawn >= d + 10, drawn, { timeout: 10_000 });
 }

@@ -102,7 +102,10 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   engine.init();
   // The first scene's labels wait for the font; everything else starts at once.
   void fontLoad;
-  if (!engine.director.loadScene(o.firstScene)) log(`start: no scene "${o.firstScene}"`);
+  // "?scene=name" opens another scene first (development and the browser checks).
+  const asked = new URLSearchParams(location.search).get("scene");
+  const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
+  if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
   loop.start();
   return { engine, renderer, loop };
 }
