@@ -73,11 +73,11 @@ describe("pictures in the writable directory", () => {
     game = await createGame({ game: false });
     const done: string[] = [];
     SceneHelper.saveImageByTexture(pictureToSpriteFrame(filled(3, 2, [255, 0, 0, 255])), "slimeBall4", () => done.push("red"));
-    await game.frame();
+    await game.until(() => done.length === 1, 5);
     const first = await SceneHelper.getImage("slimeBall4");
     expect([first.width, first.height, ...first.pixels!.slice(0, 4)]).toEqual([3, 2, 255, 0, 0, 255]);
     SceneHelper.saveImageByTexture(filled(4, 4, [0, 0, 255, 255]), "slimeBall4", () => done.push("blue"));
-    await game.frame();
+    await game.until(() => done.length === 2, 5);
     const second = await SceneHelper.getImage("slimeBall4");
     expect([second.width, second.height, ...second.pixels!.slice(0, 4)]).toEqual([4, 4, 0, 0, 255, 255]);
     expect(done).toEqual(["red", "blue"]);
@@ -173,8 +173,11 @@ describe("captures", () => {
   it("saves a capture and loads it back the same", async () => {
     const n = await open();
     const shot = (await SceneHelper.captureNode(n))!;
-    SceneHelper.saveImageByTexture(shot, "shot");
-    await game.frame();
+    let saved = false;
+    SceneHelper.saveImageByTexture(shot, "shot", () => {
+      saved = true;
+    });
+    await game.until(() => saved, 5);
     const back = spriteFramePicture(await SceneHelper.getImage("shot"))!;
     expect(back.pixels).toEqual(spriteFramePicture(shot)!.pixels);
   });
