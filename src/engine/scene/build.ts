@@ -69,6 +69,10 @@ function buildInto(d: NodeData, pending: Pending[]): Node {
     n._attach(c);
     pending.push({ comp: c, props: cd.props });
   }
+  // Companions that a component requires come with it, as when it is added in code.
+  for (const c of n.components.slice()) {
+    for (const req of (c.constructor as ComponentClass).requireComponent ?? []) if (!n.getComponent(req)) n.addComponent(req);
+  }
   for (const ch of d.children ?? []) n.addChild(buildInto(ch, pending));
   return n;
 }

@@ -75,3 +75,14 @@ it("finds assets named inside record fields", () => {
   const d = node("n", {}, [comp(Holder, { pairs: [record(Pair, { label: { $ref: "asset", path: "image/x" } })] })]);
   expect(collectAssets(d).map((a) => a.path)).toEqual(["image/x"]);
 });
+
+class Marker extends Component {}
+class NeedsMarker extends Component {
+  static override requireComponent = [Marker];
+}
+
+it("adds the companions a component of scene data requires", async () => {
+  game = await createGame({ game: false, scenes: { m: scene("m", node("Canvas", {}, [], [node("n", {}, [comp(NeedsMarker)])])) } });
+  await game.open("m");
+  expect(game.node("Canvas/n")!.getComponents(Marker)).toHaveLength(1);
+});
