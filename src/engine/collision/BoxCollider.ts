@@ -6,8 +6,16 @@ import { pointInPolygon } from "./geometry";
 
 /** A rectangle of `size` centred on `offset` in node space. */
 export class BoxCollider extends PolygonalCollider {
-  size = new Size(100, 100);
+  private _size = new Size(100, 100);
   private readonly corners = [new Vec2(), new Vec2(), new Vec2(), new Vec2()];
+
+  /** Width and height in node space; scene data may give a plain {width, height}. */
+  get size(): Size {
+    return this._size;
+  }
+  set size(v: { width: number; height: number }) {
+    this._size = new Size(v.width, v.height);
+  }
 
   get shape(): ColliderShape {
     return "box";

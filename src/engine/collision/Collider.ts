@@ -18,10 +18,17 @@ export interface ColliderRegistry {
  * moment it is asked for.
  */
 export abstract class Collider extends Component {
-  /** Shift of the shape in node space. */
-  offset = new Vec2();
+  private _offset = new Vec2();
   /** Free number for game code. */
   tag = 0;
+
+  /** Shift of the shape in node space; scene data may give a plain {x, y}. */
+  get offset(): Vec2 {
+    return this._offset;
+  }
+  set offset(v: IVec2) {
+    this._offset = new Vec2(v.x, v.y);
+  }
 
   abstract get shape(): ColliderShape;
   /** True when the world point lies inside the shape now. */

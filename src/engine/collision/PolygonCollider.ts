@@ -5,7 +5,15 @@ import { pointInPolygon } from "./geometry";
 
 /** A polygon of node-space `points` (either winding, convex or not), shifted by `offset`. */
 export class PolygonCollider extends PolygonalCollider {
-  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  private _points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+
+  /** The corners in node space, before `offset`; scene data may give plain {x, y} points. */
+  get points(): Vec2[] {
+    return this._points;
+  }
+  set points(v: readonly IVec2[]) {
+    this._points = v.map((q) => new Vec2(q.x, q.y));
+  }
 
   get shape(): ColliderShape {
     return "polygon";

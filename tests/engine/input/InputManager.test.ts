@@ -64,6 +64,18 @@ describe("a touch belongs to the node it started on", () => {
     expect(game.logs.filter((l) => l.includes("failed"))).toEqual([]);
   });
 
+  it("cancelAll cancels every finger that is down; their later events are dropped", async () => {
+    game = await openScene(left(), right());
+    const [f1, f2] = [game.touch(), game.touch()];
+    await f1.down(at(-200, 0));
+    await f2.down(at(200, 0));
+    game.engine.services.input.cancelAll();
+    await game.frame();
+    await f1.move(at(-190, 0));
+    await f2.up();
+    expect(trace()).toEqual(["a touchstart", "b touchstart", "a touchcancel", "b touchcancel"]);
+  });
+
   it("a handler that throws is logged and the next touch still works", async () => {
     game = await openScene(left());
     const a = game.node("Canvas/a")!;
