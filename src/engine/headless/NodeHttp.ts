@@ -1,4 +1,4 @@
-import type { HttpBackend, HttpEvents, HttpOutgoing } from "../net/HttpService";
+import type { HttpBackend, HttpEvents, HttpOutgoing } from "../net/HttpBackend";
 
 /** HTTP through Node's fetch; the time-out runs on real time here (the request also enforces it on the game clock). */
 export class NodeHttp implements HttpBackend {

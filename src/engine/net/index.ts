@@ -1,1 +1,3 @@
-export { createRequest, type HttpBackend, type HttpEvents, type HttpOutgoing, HttpRequest, HttpService, installHttp } from "./HttpService";
+export type { HttpBackend, HttpEvents, HttpOutgoing } from "./HttpBackend";
+export { HttpRequest } from "./HttpRequest";
+export { createRequest, HttpService, installHttp } from "./HttpService";

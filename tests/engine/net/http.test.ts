@@ -1,7 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { HttpRequest, HttpService } from "../../../src/engine/net/HttpService";
+import type { HttpRequest } from "../../../src/engine/net/HttpRequest";
+import type { HttpService } from "../../../src/engine/net/HttpService";
 import { createGame, type Game } from "../../../src/testing/harness";
 
 // "/hello" answers JSON and echoes the request's Accept-Encoding; "/missing" is a 404; "/hang" never answers.
