@@ -35,7 +35,11 @@ export class PhysicsManager {
   /** Debug-draw bits; nothing is drawn whatever the flags say. */
   static readonly DrawBits = { e_aabbBit: 1, e_pairBit: 2, e_centerOfMassBit: 4, e_jointBit: 8, e_shapeBit: 16 } as const;
 
-  debugDrawFlags = 0;
+  /** Debug drawing stays off: the flags read 0 whatever is set. */
+  get debugDrawFlags(): number {
+    return 0;
+  }
+  set debugDrawFlags(_flags: number) {}
   /** Whether two collision groups meet; by default the collision manager's matrix, when it has one. */
   groupsCollide: (a: string, b: string) => boolean;
   velocityIterations = 10;
