@@ -41,22 +41,26 @@ export class EngineEvent {
 export class EventEmitter {
   private _listeners: Map<string, Entry[]> | null = null;
 
+  /** Add a listener; the same function with the same target is only added once. */
   on<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    this._add(type, fn, target, false);
+    return fn;
+  }
+
+  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
+    this._add(type, fn, target, true);
+    return fn;
+  }
+
+  private _add(type: string, fn: Listener, target: unknown, once: boolean): void {
     this._listeners ??= new Map();
     let list = this._listeners.get(type);
     if (!list) {
       list = [];
       this._listeners.set(type, list);
     }
-    list.push({ fn, target, once: false, stamp: nextStamp++, dead: false });
-    return fn;
-  }
-
-  once<F extends Listener>(type: string, fn: F, target?: unknown): F {
-    this.on(type, fn, target);
-    const list = this._listeners?.get(type);
-    if (list) list[list.length - 1].once = true;
-    return fn;
+    for (const e of list) if (!e.dead && e.fn === fn && e.target === target) return;
+    list.push({ fn, target, once, stamp: nextStamp++, dead: false });
   }
 
   /** Remove the listeners of `type`: all of them, or those with this function (and target). */
