@@ -76,9 +76,19 @@ steps.noLog = (pattern, what) => ({
   },
 });
 
+/** Exactly `count` console lines match, since the scene opened. */
+steps.logCount = (pattern, count, what) => ({
+  title: `logs ${what}`,
+  async run({ logsSince }) {
+    const hits = logsSince().filter((l) => pattern.test(l));
+    assert(hits.length === count, `${hits.length} lines, wanted ${count}: ${hits.join(" | ")}`);
+  },
+});
+
 /**
  * What each scene shows; the first is the one the page starts with. `settle` waits that many
- * seconds after the scene opened, before its screenshot and steps.
+ * seconds after the scene opened, before its screenshot and steps; `query` adds page settings
+ * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice.
  */
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank] },
@@ -97,6 +107,16 @@ export const SCENES = [
     ],
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
+  // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
+  {
+    name: "effectCheck",
+    id: "effectCheck-canvas",
+    query: "renderer=canvas",
+    steps: [
+      steps.nonBlank,
+      steps.logCount(/^material "(PageTurn|Transfer|Water|FluxaySuper)" skipped/, 4, "one line per skipped material"),
+    ],
+  },
 ];
 
 /** Run every scene's steps, each scene in a fresh page; returns one result per step. */
@@ -104,6 +124,8 @@ export async function runChecks(browser, url, artifacts) {
   const results = [];
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
   for (const [i, scene] of SCENES.entries()) {
+    const id = scene.id ?? scene.name;
+    const query = [i === 0 ? "" : `scene=${encodeURIComponent(scene.name)}`, scene.query ?? ""].filter(Boolean).join("&");
     const page = await context.newPage();
     const errors = [];
     const logs = [];
@@ -119,9 +141,9 @@ export async function runChecks(browser, url, artifacts) {
       }
     };
     let opened = false;
-    await record(`${scene.name}: opens`, async () => {
+    await record(`${id}: opens`, async () => {
       // The first scene is the page's own start; the others are asked for by name.
-      await page.goto(i === 0 ? url : `${url}?scene=${encodeURIComponent(scene.name)}`);
+      await page.goto(query ? `${url}?${query}` : url);
       await page.waitForFunction((n) => window.__game?.engine.director.getSceneName() === n, scene.name, { timeout: 20_000 });
       const drawn = await page.evaluate(() => window.__game.renderer.drawn);
       await page.waitForFunction((d) => window.__game.renderer.drawn >= d + 10, drawn, { timeout: 10_000 });
@@ -132,10 +154,10 @@ export async function runChecks(browser, url, artifacts) {
       const kind = await page.evaluate(() => window.__game.renderer.kind);
       results[results.length - 1].name += ` (${kind})`;
       const shot = () => page.screenshot({ type: "png" });
-      writeFileSync(join(artifacts, `${scene.name}.png`), await shot());
+      writeFileSync(join(artifacts, `${id}.png`), await shot());
       const ctx = { page, scene, shot, logsSince: () => logs };
-      for (const step of scene.steps) await record(`${scene.name}: ${step.title}`, () => step.run(ctx));
-      await record(`${scene.name}: no page errors`, async () => assert(errors.length === 0, errors.join("; ")));
+      for (const step of scene.steps) await record(`${id}: ${step.title}`, () => step.run(ctx));
+      await record(`${id}: no page errors`, async () => assert(errors.length === 0, errors.join("; ")));
     }
     await page.close();
   }

@@ -12,7 +12,11 @@ uniform vec4 uInputSize;
 uniform vec4 uOutputFrame;
 uniform float time;
 
-const float DURATION = 0.6;
+// The effect's UNCOVER_TIME define: the time at which the new scene shows everywhere.
+#ifndef UNCOVER_TIME
+#define UNCOVER_TIME 0.6
+#endif
+const float DURATION = float(UNCOVER_TIME);
 
 vec4 pick(vec2 uv) {
   return texture(uTexture, uv * uOutputFrame.zw * uInputSize.zw);

@@ -11,7 +11,11 @@ uniform sampler2D uTexture;
 uniform vec4 uOutputFrame;
 uniform float time;
 
-const float DURATION = 0.6;
+// The effect's UNCOVER_TIME define: the time at which the new scene shows everywhere.
+#ifndef UNCOVER_TIME
+#define UNCOVER_TIME 0.6
+#endif
+const float DURATION = float(UNCOVER_TIME);
 const vec3 RIM = vec3(1.0, 0.435, 0.682);   // slime pink
 const vec3 GLOSS = vec3(1.0, 0.88, 0.94);
 

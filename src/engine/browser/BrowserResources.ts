@@ -1,6 +1,7 @@
 import { log } from "../log";
 import { type Asset, type AssetKind, AudioClip, EffectAsset, JsonAsset, SpriteFrame, TextAsset } from "../resources/assets";
 import type { ResourceBackend } from "../resources/Resources";
+import { assetTable } from "./assetTable";
 import { loadPicture } from "./pictures";
 
 // Pictures and sounds are known by URL up front (a small table); JSON, effects and shader
@@ -13,30 +14,6 @@ const textFiles = import.meta.glob<string>(["/assets/**/*.txt", "!/assets/font/*
 });
 const durations =
   import.meta.glob<Record<string, number>>("/assets/audio.json", { import: "default", eager: true })["/assets/audio.json"] ?? {};
-
-const KIND_BY_EXT: Record<string, AssetKind> = { svg: "image", png: "image", jpg: "image", mp3: "audio", json: "json", txt: "text" };
-
-interface Entry {
-  file: string;
-  kind: AssetKind;
-}
-
-/** Resource paths of the files under assets/, as the bundler lists them. */
-export function assetTable(keys: Iterable<string>): Map<string, Entry> {
-  const out = new Map<string, Entry>();
-  for (const file of [...keys].sort()) {
-    const m = /^\/assets\/(.*)\.([a-z0-9]+)$/i.exec(file);
-    if (!m) continue;
-    const ext = m[2].toLowerCase();
-    let kind = KIND_BY_EXT[ext];
-    if (!kind) continue;
-    if (kind === "json" && m[1].startsWith("effect/")) kind = "effect";
-    // An SVG and a PNG of one picture: the vector picture wins.
-    if (out.has(m[1]) && ext !== "svg") continue;
-    out.set(m[1], { file, kind });
-  }
-  return out;
-}
 
 /** Assets served by the page: everything under assets/, bundled by Vite. */
 export class BrowserResources implements ResourceBackend {

@@ -4,9 +4,10 @@ import { installFiles } from "../files/FilesService";
 import { installInput } from "../input/installInput";
 import { log } from "../log";
 import { installHttp } from "../net/HttpService";
-import { type Platform, Sys } from "../platform/Sys";
+import { Sys } from "../platform/Sys";
 import { installCapture } from "../render/CaptureService";
 import { BrowserResources } from "./BrowserResources";
+import { detectPlatform } from "./detectPlatform";
 import { exposeForChecks } from "./exposeForChecks";
 import { FrameLoop } from "./FrameLoop";
 import { gameFontReady, loadGameFont } from "./fonts";
@@ -42,13 +43,6 @@ export interface BrowserGame {
   loop: FrameLoop;
 }
 
-/** The operating system as the game asks for it. */
-export function detectPlatform(ua: string, touchPoints: number): Platform {
-  if (/Android/i.test(ua)) return "android";
-  if (/iPhone|iPad|iPod/i.test(ua) || (/Macintosh/i.test(ua) && touchPoints > 1)) return "ios";
-  return "web";
-}
-
 /** Start the game in this page: engine, backends, renderer, host, and the first scene. */
 export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGame> {
   const canvas = o.canvas ?? document.body.appendChild(document.createElement("canvas"));
@@ -73,13 +67,15 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   const audio = new HowlerAudio();
   installAudio(engine, audio);
 
+  const params = new URLSearchParams(location.search);
   const fontLoad = loadGameFont();
   const renderer = await PixiRenderer.create(engine, {
     canvas,
     width: size.width,
     height: size.height,
     resolution: size.resolution,
-    preference: o.preference,
+    // "?renderer=canvas" tries the 2D canvas renderer alone (to check the fallback).
+    preference: params.get("renderer") === "canvas" ? ["canvas"] : o.preference,
   });
   installDrawers(renderer, { fontReady: gameFontReady });
   engine.services.renderer = renderer;
@@ -103,7 +99,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   // The first scene's labels wait for the font; everything else starts at once.
   void fontLoad;
   // "?scene=name" opens another scene first (development and the browser checks).
-  const asked = new URLSearchParams(location.search).get("scene");
+  const asked = params.get("scene");
   const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
   if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
   loop.start();

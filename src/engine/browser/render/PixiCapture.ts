@@ -5,6 +5,7 @@ import type { Rect } from "../../math/Rect";
 import type { CaptureBackend } from "../../render/CaptureService";
 import type { Picture } from "../../render/Picture";
 import type { PixiRenderer } from "./PixiRenderer";
+import { unpremultiply } from "./unpremultiply";
 
 const toTexture = new Mat2D();
 const full = new Mat2D();
@@ -36,17 +37,5 @@ export class PixiCapture implements CaptureBackend {
       if (!wasGroup) c.disableRenderGroup();
       rt.destroy(true);
     }
-  }
-}
-
-/** Straight alpha from premultiplied, in place. */
-export function unpremultiply(p: Uint8Array): void {
-  for (let i = 0; i < p.length; i += 4) {
-    const a = p[i + 3];
-    if (a === 0 || a === 255) continue;
-    const k = 255 / a;
-    p[i] = Math.min(255, Math.round(p[i] * k));
-    p[i + 1] = Math.min(255, Math.round(p[i + 1] * k));
-    p[i + 2] = Math.min(255, Math.round(p[i + 2] * k));
   }
 }

@@ -1,6 +1,7 @@
 import { Filter, GlProgram, RendererType, UniformGroup, type WebGLRenderer } from "pixi.js";
 import type { Material } from "../../render/Material";
 import type { PixiRenderer } from "./PixiRenderer";
+import { withDefines } from "./withDefines";
 
 /**
  * The vertex stage every effect runs with: the usual filter quad, plus `vUv`, 0..1 across the
@@ -103,16 +104,6 @@ function copyUniforms(material: Material, group: UniformGroup): void {
     }
   }
   group.update();
-}
-
-/** The effect's defines as #define lines after the version line. */
-export function withDefines(src: string, defines: Record<string, boolean | number>): string {
-  const lines = Object.entries(defines)
-    .filter(([, v]) => v !== false)
-    .map(([k, v]) => `#define ${k} ${v === true ? 1 : v}`);
-  if (lines.length === 0) return src;
-  const m = /^\s*#version[^\n]*\n/.exec(src);
-  return m ? `${m[0]}${lines.join("\n")}\n${src.slice(m[0].length)}` : `${lines.join("\n")}\n${src}`;
 }
 
 const checked = new Map<string, string | null>();

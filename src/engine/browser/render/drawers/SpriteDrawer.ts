@@ -3,6 +3,7 @@ import type { Node } from "../../../core/Node";
 import { Material } from "../../../render/Material";
 import { BlendFactor, type Sprite, SpriteFillType, SpriteType } from "../../../widgets/Sprite";
 import type { Drawer } from "../drawerRegistry";
+import { fillSpan, uncoverFallback } from "../fills";
 import { materialFilter } from "../materialFilter";
 import type { PixiRenderer } from "../PixiRenderer";
 import { textureOf } from "../textures";
@@ -98,10 +99,13 @@ function rebuild(o: SpriteObj, model: Sprite, r: PixiRenderer): void {
 
 function applyFilters(inner: Container, model: Sprite, r: PixiRenderer, mat: Material | null): void {
   const list: Filter[] = [];
+  let alpha = 1;
   if (mat) {
     const f = materialFilter(mat, r);
     if (f) list.push(f);
+    else alpha = uncoverFallback(mat);
   }
+  inner.alpha = alpha;
   if (model.grayscale && r.supportsShaders) {
     grayFilter ??= (() => {
       const g = new ColorMatrixFilter();
@@ -113,15 +117,6 @@ function applyFilters(inner: Container, model: Sprite, r: PixiRenderer, mat: Mat
   const cur = inner.filters as readonly Filter[] | null;
   const same = (cur?.length ?? 0) === list.length && list.every((f, i) => cur?.[i] === f);
   if (!same) inner.filters = list.length ? list : null;
-}
-
-/** The covered span [a, b] of a fill, in 0-1; a negative range runs backwards from the start. */
-export function fillSpan(start: number, range: number): [number, number] {
-  const a = range >= 0 ? start : start + range;
-  const b = range >= 0 ? start + range : start;
-  const lo = Math.min(1, Math.max(0, a));
-  const hi = Math.min(1, Math.max(0, b));
-  return [lo, Math.max(lo, hi)];
 }
 
 function cropTexture(base: Texture, p: SpriteObj["part"]): Texture {
