@@ -69,16 +69,19 @@ class Job {
       return !part || part((lx - x0) / w, (ly - y0) / h);
     };
     const tint = tintOf(n);
+    const gray = s.grayscale;
+    const flat = gray ? grayOf(tint) : tint;
     const tex = frame.pixels && frame.width > 0 && frame.height > 0 ? frame : null;
     const sample = tex ? sampler(tex, s, w, h) : null;
     const rgba: [number, number, number, number] = [0, 0, 0, 0];
     this.fill(m, corners(x0, y0, w, h), inside, clips, (lx, ly) => {
-      if (!sample) return tint;
+      if (!sample) return flat;
       sample((lx - x0) / w, 1 - (ly - y0) / h, rgba);
       rgba[0] = (rgba[0] * tint[0]) / 255;
       rgba[1] = (rgba[1] * tint[1]) / 255;
       rgba[2] = (rgba[2] * tint[2]) / 255;
       rgba[3] = (rgba[3] * tint[3]) / 255;
+      if (gray) rgba[0] = rgba[1] = rgba[2] = 0.299 * rgba[0] + 0.587 * rgba[1] + 0.114 * rgba[2];
       return rgba;
     });
   }
@@ -189,6 +192,11 @@ function live<T extends { enabledInHierarchy: boolean }>(c: T | null): T | null 
 function tintOf(n: Node): [number, number, number, number] {
   const c = n.color;
   return [c.r, c.g, c.b, (c.a * n.displayedOpacity) / 255];
+}
+
+function grayOf(c: readonly number[]): number[] {
+  const g = 0.299 * c[0] + 0.587 * c[1] + 0.114 * c[2];
+  return [g, g, g, c[3]];
 }
 
 function corners(x: number, y: number, w: number, h: number): IVec2[] {
