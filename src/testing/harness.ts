@@ -38,6 +38,8 @@ export interface GameOptions {
   echo?: boolean;
 }
 
+const SETTLE_LIMIT_MS = 10_000;
+
 /** A node, a path from the scene root ("Canvas/btn_next"), or a world point. */
 export type Where = Node | string | IVec2 | [number, number];
 
@@ -114,7 +116,14 @@ export class Game {
   private async settle(): Promise<void> {
     // One macrotask turn always, so promise chains and file I/O started this frame can finish.
     await new Promise<void>((r) => setImmediate(r));
-    for (let i = 0; i < 2000 && this.engine.busy; i++) await new Promise<void>((r) => setImmediate(r));
+    if (!this.engine.busy) return;
+    // Real file and network work can take a while on a loaded machine: wait on real time,
+    // not a count of turns, and give up only when it is plainly stuck.
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    for (let i = 0; this.engine.busy && Date.now() < deadline; i++) {
+      await new Promise<void>((r) => (i < 200 ? setImmediate(r) : setTimeout(r, 1)));
+    }
+    if (this.engine.busy) this.engine.logger.write([`harness: asynchronous work still busy after ${SETTLE_LIMIT_MS} ms`]);
   }
 
   // ---- looking at the scene ----
