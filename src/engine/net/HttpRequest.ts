@@ -81,7 +81,8 @@ export class HttpRequest {
       return;
     }
     this.finished = false;
-    this.engine.pendingWork++;
+    // Not counted in the engine's pending work: a network answer comes in its own time, like
+    // a host's, and the request's timeout runs on the game clock.
     this.live.add(this);
     const ms = Math.max(0, Number(this.timeout) || 0);
     if (ms > 0) this.timer = this.engine.timers.setTimeout(() => this.fail("timeout"), ms);
@@ -171,7 +172,6 @@ export class HttpRequest {
     if (this.timer) this.engine.timers.clearTimeout(this.timer);
     this.timer = 0;
     this.abortNet = null;
-    this.engine.pendingWork--;
   }
 
   /** @internal The game ended: stop quietly, no handler runs. */
