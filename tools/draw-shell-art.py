@@ -445,7 +445,7 @@ def choose():
 
 
 def levels():
-    space = dots(1334, 750, 60, "#fff", 11, 2, 6, 0.8) + "".join(use("star", x, y, s, r) for x, y, s, r in [(120, 120, 0.7, 12), (1230, 90, 0.6, -8), (1190, 640, 0.8, 20), (140, 630, 0.5, 0)])
+    space = dots(1334, 750, 60, "#fff", 11, 2, 6, 0.8) + "".join(use("star", x, y, s, r) for x, y, s, r in [(250, 170, 0.7, 12), (1230, 90, 0.6, -8), (1040, 670, 0.8, 20), (140, 630, 0.5, 0)])
     space += circle(1150, 300, 60, "#FF9A3C", "#C2661A", 5, 'opacity="0.8"') + circle(200, 380, 36, "#A66BFF", "#6E3FC4", 5, 'opacity="0.8"')
     write("image/level/bg_space", background(1334, 750, "#4B3A8C", "#9B7FD6", space, ["star"]))
     candy = dots(1334, 750, 30, "#fff", 5, 10, 34, 0.5) + f'<path d="M0 640 Q330 590 667 640 T1334 630 V750 H0Z" fill="{PINK}" opacity="0.35"/>'

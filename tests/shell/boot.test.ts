@@ -122,6 +122,17 @@ describe("the privacy board", () => {
     expect(game.host.names().filter((n) => n === "preLoadAds")).toEqual([]);
   });
 
+  it("holds the whole policy in a view that scrolls", async () => {
+    await boot();
+    const content = game.node("Canvas/photo_bg2/scrollView/view/content");
+    const view = game.node("Canvas/photo_bg2/scrollView/view");
+    expect(content?.height).toBeGreaterThan((view?.height ?? 0) * 2);
+    expect(game.text("Canvas/photo_bg2/scrollView")).toContain("privacy");
+    const top = content?.y ?? 0;
+    await game.drag([667, 250], [667, 500], { seconds: 0.3 });
+    expect(content?.y).toBeGreaterThan(top);
+  });
+
   it("reads a stored state it never writes as never shown", async () => {
     await boot({ storage: { gameStateAds: "banana" } });
     expect(game.node(BOARD)?.y).toBe(0);

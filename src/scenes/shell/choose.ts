@@ -24,8 +24,8 @@ export default scene(
       ...stars([
         [-610, 150, 48],
         [615, 170, 56],
-        [-205, 300, 40],
-        [210, 300, 40],
+        [-360, 300, 40],
+        [365, 295, 40],
       ]),
       picture("title", "image/title/choose", { x: 0, y: 305, width: 560, height: 96 }, [
         moveIn(ShowDirection.top, ActionType.EaseElastic, 0),

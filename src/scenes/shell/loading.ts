@@ -37,7 +37,7 @@ export default scene(
           picture("word", "image/title/loading", { x: -25, y: 0, width: 240, height: 70 }),
           node(
             "content",
-            { x: 100, y: -14 },
+            { x: 86, y: -14 },
             [],
             [
               node(

@@ -33,11 +33,12 @@ export function text(
   fontSize: number,
   opts: { outline?: string; outlineWidth?: number; width?: number; align?: "left" | "center" } = {},
 ): ComponentData {
+  // The overflow comes first: with NONE in force, setting the text would resize the node to it.
   return comp(Label, {
-    string,
+    overflow: opts.width ? LabelOverflow.RESIZE_HEIGHT : LabelOverflow.NONE,
     fontSize,
     lineHeight: Math.round(fontSize * 1.25),
-    overflow: opts.width ? LabelOverflow.RESIZE_HEIGHT : LabelOverflow.NONE,
+    string,
     horizontalAlign: opts.align ?? "center",
     outlineColor: opts.outline ?? "#FFFFFF",
     outlineWidth: opts.outline ? (opts.outlineWidth ?? 4) : 0,
