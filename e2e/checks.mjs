@@ -4,6 +4,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { drawnStats } from "./pixels.mjs";
+import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
 const VIEWPORT = { width: 1334, height: 750 };
@@ -91,7 +92,8 @@ steps.logCount = (pattern, count, what) => ({
  * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice.
  */
 export const SCENES = [
-  { name: "loading", settle: 2.5, steps: [steps.nonBlank] },
+  { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
+  ...shellScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [

@@ -70,32 +70,29 @@ const openBoard = {
   },
 };
 
-/** Entries for the scene list of checks.mjs; "loading" is the page's first scene. */
+/** The boot flow, as steps of the page's first scene "loading": a player's way to a level chooser. */
+export const shellFlow = [
+  snap("loading-logo"),
+  reaches("home"),
+  // A page that kept the board's state from an earlier scene opens it with the privacy button.
+  openBoard,
+  snap("home-board", 1.5),
+  tap("Canvas/photo_bg2/btn_ok", boardY),
+  armed("Canvas/play_btn"),
+  snap("home"),
+  tap("Canvas/play_btn", scenesLaunched),
+  reaches("choose"),
+  snap("choose", 1),
+  armed("Canvas/ui_3"),
+  snap("choose-armed"),
+  tap("Canvas/ui_3", scenesLaunched),
+  reaches("chooseShootLevel"),
+  snap("chooseShootLevel-reached", 2),
+];
+
+/** The other shell scenes, opened directly, each shown once its entrances have settled. */
 export function shellScenes(nonBlank) {
-  return [
-    { name: "loading", steps: [snap("loading-logo", 2.5), nonBlank, reaches("home")] },
-    {
-      name: "home",
-      steps: [
-        nonBlank,
-        // A page that kept the board's state from an earlier run opens it with the privacy button.
-        openBoard,
-        snap("home-board", 1.5),
-        tap("Canvas/photo_bg2/btn_ok", boardY),
-        armed("Canvas/play_btn"),
-        snap("home"),
-        tap("Canvas/play_btn", scenesLaunched),
-        reaches("choose"),
-      ],
-    },
-    {
-      name: "choose",
-      steps: [nonBlank, armed("Canvas/ui_3"), snap("choose-armed"), tap("Canvas/ui_3", scenesLaunched), reaches("chooseShootLevel")],
-    },
-    { name: "chooseShootLevel", steps: [nonBlank, snap("chooseShootLevel-settled", 2)] },
-    { name: "chooseKeeperLevel", steps: [nonBlank, snap("chooseKeeperLevel-settled", 2)] },
-    { name: "chooseThrowLevel0", steps: [nonBlank, snap("chooseThrowLevel0-settled", 2)] },
-    { name: "chooseThrowLevel1", steps: [nonBlank, snap("chooseThrowLevel1-settled", 2)] },
-    { name: "displayBox", steps: [nonBlank, snap("displayBox-open", 2.5), snap("displayBox-cheer", 2)] },
-  ];
+  return ["chooseKeeperLevel", "chooseThrowLevel0", "chooseThrowLevel1"]
+    .map((name) => ({ name, settle: 2, steps: [nonBlank] }))
+    .concat([{ name: "displayBox", settle: 4.5, steps: [nonBlank] }]);
 }
