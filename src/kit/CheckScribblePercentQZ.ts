@@ -50,7 +50,7 @@ export class CheckScribblePercentQZ extends Component {
   initBeginPixcel(node: Node | null): void {
     if (this.hasInited || this.iniiting || !node) return;
     this.iniiting = true;
-    const pic = node.isValid ? SceneHelper.captureNode2(node) : null;
+    const pic = node.isValid ? this.capture(node) : null;
     if (pic) {
       this._pixcelBegin = this.calcute(pic);
       this.hasInited = true;
@@ -60,6 +60,11 @@ export class CheckScribblePercentQZ extends Component {
     }
     this.iniiting = false;
     node.destroy();
+  }
+
+  /** The node's picture now, or null when the capture failed. */
+  protected capture(node: Node): Picture | null {
+    return SceneHelper.captureNode2(node);
   }
 
   /** 1 plus the pixels whose alpha is above 10 and whose red, green or blue is above 0. */
@@ -77,13 +82,13 @@ export class CheckScribblePercentQZ extends Component {
     if (!this.enabled || !this.node?.isValid) return;
     if (!this.hasInited) {
       if (this.iniiting) return;
-      const pic = SceneHelper.captureNode2(this.node);
+      const pic = this.capture(this.node);
       if (!pic) return;
       this._pixcelBegin = this.calcute(pic);
       this.hasInited = true;
       return;
     }
-    const pic = SceneHelper.captureNode2(this.node);
+    const pic = this.capture(this.node);
     // A failed capture is no rubbed-away picture: skip this check rather than report it all gone.
     if (!pic) return;
     this._pixcelEnd = this.calcute(pic);

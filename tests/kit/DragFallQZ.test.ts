@@ -17,10 +17,10 @@ import { createGame, type Game } from "../../src/testing/harness";
 
 class FallRec extends Component {
   seen: string[] = [];
-  start(fall: DragFallQZ) {
+  began(fall: DragFallQZ) {
     this.seen.push(`start ${fall.node.name} ${fall.node.getComponent(Sprite)!.spriteFrame?.path}`);
   }
-  stop(fall: DragFallQZ) {
+  ended(fall: DragFallQZ) {
     this.seen.push(`stop ${fall.node.name} ${fall.node.getComponent(Sprite)!.spriteFrame?.path}`);
   }
 }
@@ -61,8 +61,8 @@ async function open(withIngredients: boolean) {
                 fallParticle: compRef("Canvas/bowl/stream", "ParticleSystem"),
                 inBowl: ref("Canvas/bowl/flour"),
                 fallLis: [
-                  eventListener("startFall", handler("Canvas/rec", "FallRec", "start")),
-                  eventListener("stopFall", handler("Canvas/rec", "FallRec", "stop")),
+                  eventListener("startFall", handler("Canvas/rec", "FallRec", "began")),
+                  eventListener("stopFall", handler("Canvas/rec", "FallRec", "ended")),
                 ],
                 pourFrame: pouring,
                 pourTime: 1,

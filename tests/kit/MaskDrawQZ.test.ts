@@ -41,7 +41,12 @@ async function open(type: typeof MaskDrawQZ, props: Record<string, unknown> = {}
             node(
               "cake",
               { width: 200, height: 200 },
-              [comp(type as typeof CustomMaskQZ, { maskLis: [eventListener("MaskFinish", handler("Canvas/rec", "MaskRec", "finished"))], ...props })],
+              [
+                comp(type as typeof CustomMaskQZ, {
+                  maskLis: [eventListener("MaskFinish", handler("Canvas/rec", "MaskRec", "finished"))],
+                  ...props,
+                }),
+              ],
               [node("cream", { width: 200, height: 200 }, [comp(Graphics)])],
             ),
           ],

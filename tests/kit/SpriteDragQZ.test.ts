@@ -9,6 +9,8 @@ import { Size } from "../../src/engine/math/Size";
 import { comp, compRef, handler, type NodeData, node, scene } from "../../src/engine/scene/data";
 import { dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { DragUtil } from "../../src/kit/DragUtilQZ";
+import { MoveInQZ } from "../../src/kit/MoveInQZ";
+import { NodeCompQZ } from "../../src/kit/NodeCompQZ";
 import { DRAG_DAMP_START, DragType, SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
 import { createGame, type Game } from "../../src/testing/harness";
 
@@ -211,6 +213,33 @@ describe("SpriteDragQZ through touches", () => {
     expect([item.x, item.y]).toEqual([-400, 0]);
   });
 
+  it("sets up after an entrance that puts the item off screen at its start, and returns to where it came to rest", async () => {
+    game = await createGame({
+      game: false,
+      scenes: {
+        e: scene(
+          "e",
+          node(
+            "Canvas",
+            {},
+            [comp(Canvas)],
+            [node("item", { x: -400, width: 100, height: 100 }, [comp(SpriteDragQZ, { backDuring: 0 }), comp(MoveInQZ)])],
+          ),
+        ),
+      },
+    });
+    await game.open("e");
+    await game.frame();
+    const item = game.node("Canvas/item")!;
+    const drag = item.getComponent(SpriteDragQZ)!;
+    // Its start ran after the entrance's (execution order 1), so it saw the item off screen.
+    expect(drag.geOriginalPos().x).toBeLessThan(-667);
+    await game.advance(1.5);
+    expect(item.x).toBe(-400);
+    await game.drag(item, near(item, 200, 50), { seconds: 0.3 });
+    expect([item.x, item.y]).toEqual([-400, 0]);
+  });
+
   it("returns to where the scene moved the item after load, taken again at the touch", async () => {
     const { item } = await open({ backDuring: 0 });
     item.setPosition(-300, 100);
@@ -222,8 +251,11 @@ describe("SpriteDragQZ through touches", () => {
 describe("touch area", () => {
   it("adds one box over the node's rectangle however often it is set up, whatever the anchor", async () => {
     const { item, drag } = await open({}, { width: 100, height: 60, anchorX: 0, anchorY: 0 });
+    await game.frame();
     drag.initData();
     expect(item.getComponents(BoxCollider)).toHaveLength(1);
+    // The marker came with the drag component and turned itself off at its start.
+    expect(item.getComponent(NodeCompQZ)?.enabled).toBe(false);
     expect(drag.self_collider).toBe(drag.touch_collider);
     const [x, y] = game.worldOf(item);
     expect(DragUtil.pointInCollide({ x: x + 99, y: y + 59 }, drag.touch_collider)).toBe(true);
