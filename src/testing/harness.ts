@@ -146,14 +146,15 @@ export class Game {
     return null;
   }
 
-  /** The node whose button (or any handler list) names this click handler. */
+  /** The node whose button (or any handler list, listener records included) names this handler. */
   nodeWithHandler(handler: string): Node | null {
     let found: Node | null = null;
     const visit = (n: Node) => {
       if (found) return;
       for (const c of n.components) {
         for (const v of Object.values(c as unknown as Record<string, unknown>)) {
-          if (Array.isArray(v) && v.some((h) => h && typeof h === "object" && (h as { handler?: string }).handler === handler)) {
+          // Button click records name the handler; listener records hold one in `eventHander`.
+          if (Array.isArray(v) && v.some((h) => h && typeof h === "object" && namesHandler(h as HandlerLike, handler))) {
             found = n;
             return;
           }
@@ -314,6 +315,15 @@ export class Game {
   get options(): Readonly<GameOptions> {
     return this.opts;
   }
+}
+
+interface HandlerLike {
+  handler?: string;
+  eventHander?: { handler?: string } | null;
+}
+
+function namesHandler(h: HandlerLike, handler: string): boolean {
+  return h.handler === handler || h.eventHander?.handler === handler;
 }
 
 function labelText(n: Node): string | null {

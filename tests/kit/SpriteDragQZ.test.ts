@@ -318,3 +318,10 @@ describe("LimitInTarget", () => {
     expect(item.x).toBeLessThan(held - 20);
   });
 });
+
+describe("harness", () => {
+  it("finds the item whose drag records name a handler", async () => {
+    await open();
+    expect(game.nodeWithHandler("drop")?.name).toBe("item");
+  });
+});
