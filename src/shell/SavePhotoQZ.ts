@@ -49,7 +49,16 @@ export class SavePhotoQZ extends Component {
     });
     const canvas = getEngine().director.getScene()?.getChildByName("Canvas");
     if (!canvas) return;
-    SceneHelper.captureNode(canvas).then((picture) => this.showPicture(picture));
+    // The photo shows the scene, not the board laid over it: the capture draws at once, so the
+    // board is see-through for that moment only.
+    const opacity = this.node.opacity;
+    this.node.opacity = 0;
+    SceneHelper.captureNode(canvas)
+      .catch(() => null)
+      .then((picture) => {
+        if (this.node.isValid) this.node.opacity = opacity;
+        this.showPicture(picture);
+      });
   }
 
   private showPicture(frame: SpriteFrame | null): void {

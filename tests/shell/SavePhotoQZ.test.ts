@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { pixelAt } from "../../src/engine/render/Picture";
+import { asset, comp, handler, node, scene } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
-import { fitScale, NO_MAIL, SAVE_FAILED, SAVE_OK } from "../../src/shell/SavePhotoQZ";
+import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
+import { fitScale, NO_MAIL, SAVE_FAILED, SAVE_OK, SavePhotoQZ } from "../../src/shell/SavePhotoQZ";
 import { touchPhotoQZ } from "../../src/shell/touchPhotoQZ";
 import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
 
 let game: Game;
 afterEach(() => game?.close());
 
-// An activity scene in miniature: a coloured floor and the camera button.
+// An activity scene in miniature: a red floor and the camera button.
 const activity = scene(
   "activity",
   node(
@@ -17,6 +19,9 @@ const activity = scene(
     { width: 1334, height: 750 },
     [comp(Canvas)],
     [
+      node("floor", { width: 1334, height: 750, color: "#FF0000" }, [
+        comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") }),
+      ]),
       node("btn_camera", { x: 560, y: 280, width: 110, height: 110 }, [
         comp(Button, { clickEvents: [handler("Canvas/btn_camera", "touchPhotoQZ", "touch")] }),
         comp(touchPhotoQZ),
@@ -46,6 +51,15 @@ describe("taking a photo", () => {
     expect(name).toMatch(/^\d+000\.png$/);
     expect(game.files.list()).toEqual([name]);
     expect(game.node(path("photo/photo_mask/photoNode"))).not.toBeNull();
+  });
+
+  it("shows the scene as it was, without the board over it, and the board again once taken", async () => {
+    await openBoard();
+    const photo = board()?.getComponent(SavePhotoQZ)?.imagetexture;
+    if (!photo?.pixels) throw new Error("no photo");
+    const centre = pixelAt({ width: photo.width, height: photo.height, pixels: photo.pixels }, photo.width >> 1, photo.height >> 1);
+    expect(centre).toEqual([255, 0, 0, 255]);
+    expect(board()?.opacity).toBe(255);
   });
 
   it("replaces the file of a photo taken in the same second", async () => {
