@@ -1,4 +1,7 @@
 import { autoDetectRenderer, Container, type Renderer, RendererType } from "pixi.js";
+// Only the extensions the game draws with: PixiJS's pointer events, accessibility layer and DOM
+// overlay stay out of the first download (input is the engine's own).
+import "pixi.js/filters";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import type { Engine } from "../../Engine";
@@ -73,6 +76,7 @@ export class PixiRenderer {
       autoDensity: true,
       antialias: true,
       background: o.background ?? "#FFF4E0",
+      skipExtensionImports: true,
     });
     const r = new PixiRenderer(engine, pixi);
     log(`renderer: ${r.kind}`);
