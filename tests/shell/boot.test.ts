@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "../../src/engine/widgets/Button";
+import { HomeController } from "../../src/shell/HomeController";
 import { MAIL_BODY, MAIL_TITLE } from "../../src/shell/loading";
 import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
 
@@ -170,5 +171,19 @@ describe("the play button", () => {
     }
     expect(moved).toBe(true);
     expect(game.audio.played.some((p) => p.path === "sound/boing")).toBe(true);
+  });
+});
+
+describe("the logo's confetti", () => {
+  it("scatters 11 to 15 pieces over the logo that are gone within 4.7 s", async () => {
+    await boot({ storage: { gameStateAds: "2" }, seed: 3 });
+    const logo = game.node("Canvas/logo");
+    const before = logo?.children.length ?? 0;
+    game.node("Canvas")?.getComponent(HomeController)?.CreateSlurry();
+    const pieces = (logo?.children.length ?? 0) - before;
+    expect(pieces).toBeGreaterThanOrEqual(11);
+    expect(pieces).toBeLessThanOrEqual(15);
+    await game.advance(4.8);
+    expect(logo?.children.length).toBe(before);
   });
 });

@@ -2,6 +2,7 @@ import { comp, type NodeData, node, type SceneData, scene } from "../../engine/s
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { ChooseLevel } from "../../shell/ChooseLevel";
 import { NextButton } from "../../shell/NextButton";
+import { ObjectAction, ObjectActionType } from "../../shell/ObjectAction";
 import { PopupComponet } from "../../shell/PopupComponet";
 import { background, blocker, button, canvas, homeButton, moveIn, picture, sound, TEXT_COLOR, text } from "./parts";
 
@@ -44,7 +45,8 @@ function levelButton(level: number, n: number, game: string): NodeData {
         "light",
         "image/level/light",
         { width: 150, height: 150, active: false },
-        [],
+        // A lit level wiggles now and then, asking to be played.
+        [comp(ObjectAction, { action: ObjectActionType.rotate, rotate: 4, delayTime: 1.5 + 0.15 * level, delayTime2: 2.5 })],
         [node("num", { x: 0, y: -6, color: TEXT_COLOR }, [text(String(level), 64, { outline: "#FFFFFF", outlineWidth: 5 })])],
       ),
       picture("star", "image/common/star", { x: 52, y: 54, width: 56, height: 56 }),
