@@ -17,7 +17,7 @@ export default scene(
         [-560, -250, 44],
         [560, -240, 52],
       ]),
-      picture("word", "image/title/surprise", { x: 0, y: 280, width: 520, height: 120 }, [
+      picture("word", "image/title/surprise", { x: 0, y: 280, width: 520, height: 120, zIndex: 5 }, [
         moveIn(ShowDirection.top, ActionType.EaseElastic, 0.3),
       ]),
       node(
@@ -58,7 +58,7 @@ export default scene(
           node("f1", { x: 420, y: 170 }, [
             particles("image/common/sparkle", { count: 36, speed: 300, life: 1.2, gravity: -150, size: 36 }),
           ]),
-          node("f2", { x: 0, y: 250 }, [particles("image/common/heart", { count: 30, speed: 280, life: 1.3, gravity: -150, size: 40 })]),
+          node("f2", { x: 0, y: 170 }, [particles("image/common/heart", { count: 30, speed: 280, life: 1.3, gravity: -150, size: 40 })]),
         ],
       ),
       // The whole scene takes no touches: it plays by itself.
