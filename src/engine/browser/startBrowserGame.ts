@@ -69,7 +69,25 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
 
   const params = new URLSearchParams(location.search);
   const fontLoad = loadGameFont();
-  const renderer = await PixiRenderer.create(engine, {
+  installDrawers({ fontReady: gameFontReady });
+  // Captures go to the renderer once it is there; the first scene loads meanwhile.
+  let renderer: PixiRenderer | null = null;
+  let capture: PixiCapture | null = null;
+  installCapture(engine, {
+    render: (root, rect, w, h) => {
+      if (!capture) log("capture: the renderer is not ready yet");
+      return capture ? capture.render(root, rect, w, h) : null;
+    },
+  });
+
+  o.register(engine);
+  engine.init();
+  // "?scene=name" opens another scene first (development and the browser checks).
+  const asked = params.get("scene");
+  const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
+  if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
+
+  renderer = await PixiRenderer.create(engine, {
     canvas,
     width: size.width,
     height: size.height,
@@ -77,12 +95,12 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     // "?renderer=canvas" tries the 2D canvas renderer alone (to check the fallback).
     preference: params.get("renderer") === "canvas" ? ["canvas"] : o.preference,
   });
-  installDrawers(renderer, { fontReady: gameFontReady });
-  engine.services.renderer = renderer;
-  installCapture(engine, new PixiCapture(renderer));
-  engine.hooks.render.push(() => renderer.draw());
+  const r = renderer;
+  capture = new PixiCapture(r);
+  engine.services.renderer = r;
+  engine.hooks.render.push(() => r.draw());
 
-  watchViewport(engine, renderer);
+  watchViewport(engine, r);
   preventPageGestures(canvas);
   const loop = new FrameLoop(engine);
   watchVisibility(engine, () => loop.resync());
@@ -92,16 +110,9 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     audio.unlock();
     askMotionPermission();
   });
-
-  exposeForChecks(engine, renderer, canvas);
-  o.register(engine);
-  engine.init();
-  // The first scene's labels wait for the font; everything else starts at once.
+  exposeForChecks(engine, r, canvas);
+  // Labels wait for the font by themselves; nothing else waits for it.
   void fontLoad;
-  // "?scene=name" opens another scene first (development and the browser checks).
-  const asked = params.get("scene");
-  const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
-  if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
   loop.start();
-  return { engine, renderer, loop };
+  return { engine, renderer: r, loop };
 }

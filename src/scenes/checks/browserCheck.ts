@@ -4,7 +4,7 @@ import { asset, comp, compRef, handler, node, scene } from "../../engine/scene/d
 import { Button } from "../../engine/widgets/Button";
 import { Label } from "../../engine/widgets/Label";
 import { Mask, MaskType } from "../../engine/widgets/Mask";
-import { Sprite, SpriteSizeMode } from "../../engine/widgets/Sprite";
+import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../../engine/widgets/Sprite";
 import { Swatch } from "./Swatch";
 import { TapProbe } from "./TapProbe";
 
@@ -23,6 +23,25 @@ export default scene(
       node("swatch", { x: 0, y: 150, width: 200, height: 200 }, [picture("image/checks/swatch")]),
       node("tinted", { x: 0, y: -120, width: 200, height: 200, color: "#FFB0B0", opacity: 160, angle: 15 }, [
         picture("image/checks/swatch"),
+      ]),
+      node("radial", { x: -150, y: -260, width: 120, height: 120 }, [
+        comp(Sprite, {
+          sizeMode: SpriteSizeMode.CUSTOM,
+          spriteFrame: asset("image/checks/swatch"),
+          type: SpriteType.FILLED,
+          fillType: SpriteFillType.RADIAL,
+          fillStart: 0.25,
+          fillRange: 0.7,
+        }),
+      ]),
+      node("bar", { x: -150, y: -120, width: 160, height: 60 }, [
+        comp(Sprite, {
+          sizeMode: SpriteSizeMode.CUSTOM,
+          spriteFrame: asset("image/checks/swatch"),
+          type: SpriteType.FILLED,
+          fillType: SpriteFillType.HORIZONTAL,
+          fillRange: 0.5,
+        }),
       ]),
       node("missing", { x: -560, y: -260, width: 120, height: 120 }, [picture("image/checks/missing")]),
       node("title", { x: 0, y: 320, color: "#7A45D1" }, [comp(Label, { string: "Vorlix Slime Party", fontSize: 48, lineHeight: 56 })]),

@@ -3,7 +3,7 @@ import { assetTable } from "../../../src/engine/browser/assetTable";
 import { detectPlatform } from "../../../src/engine/browser/detectPlatform";
 import { toScreenAxes } from "../../../src/engine/browser/Motion";
 import { rasterScale, svgSize, withPixelSize } from "../../../src/engine/browser/pictureSize";
-import { fillSpan, uncoverFallback } from "../../../src/engine/browser/render/fills";
+import { fillSpan, pieInRect, uncoverFallback } from "../../../src/engine/browser/render/fills";
 import { unpremultiply } from "../../../src/engine/browser/render/unpremultiply";
 import { withDefines } from "../../../src/engine/browser/render/withDefines";
 import { parseHeaders } from "../../../src/engine/browser/XhrHttp";
@@ -135,5 +135,16 @@ describe("device", () => {
       "content-type": "application/json",
       "x-count": "3",
     });
+  });
+});
+
+describe("radial fills", () => {
+  const round = (pts: number[]) => pts.map((v) => Math.round(v * 1000) / 1000 + 0);
+  it.each([
+    ["a quarter from +x", 0, 0.25, [0, 0, 1, 0, 1, 1, 0, 1]],
+    ["half, clockwise from +y", 0.25, -0.5, [0, 0, 0, 1, 1, 1, 1, -1, 0, -1]],
+    ["all of it", 0.1, 1, [-1, -1, 1, -1, 1, 1, -1, 1]],
+  ])("%s, in a 2 x 2 square round the centre", (_what, start, range, pts) => {
+    expect(round(pieInRect(0, 0, -1, -1, 2, 2, start, range))).toEqual(pts);
   });
 });

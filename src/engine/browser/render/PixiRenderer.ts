@@ -215,6 +215,12 @@ export class PixiRenderer {
       if (drawer.role !== "mask") part.obj.visible = on;
       if (on) {
         try {
+          const next = drawer.replacement?.(part.obj, comp, node, this);
+          if (next && next !== part.obj) {
+            this.destroyPart(part);
+            part.obj = next;
+            next.visible = on;
+          }
           drawer.update(part.obj, comp, node, this);
         } catch (e) {
           this.warnOnce(`draw:${comp.constructor.name}`, `draw ${comp.constructor.name} on "${node.name}" failed: ${errText(e)}`);

@@ -6,13 +6,15 @@ import type { PixiRenderer } from "./PixiRenderer";
 /**
  * Draws one kind of component model. `create` makes the display object when the model is first
  * seen; `update` runs every frame and keeps it in step (cheap checks; heavy rebuilds only when
- * the model's `version` moved). A "mask" drawer's object clips the node's children instead of
- * being drawn.
+ * the model's `version` moved). `replacement`, when given, says before each update whether the
+ * model now needs another kind of object; the old one is destroyed. A "mask" drawer's object
+ * clips the node's children instead of being drawn.
  */
 export interface Drawer<M extends Component = Component, O extends Container = Container> {
   readonly role?: "content" | "mask";
   create(model: M, node: Node, r: PixiRenderer): O;
   update(obj: O, model: M, node: Node, r: PixiRenderer): void;
+  replacement?(obj: O, model: M, node: Node, r: PixiRenderer): O | null;
   /** For a mask: show the children only outside the shape. */
   inverse?(model: M): boolean;
   destroy?(obj: O): void;

@@ -5,15 +5,15 @@ import { Mask } from "../../widgets/Mask";
 import { Sprite } from "../../widgets/Sprite";
 import { registerDrawer } from "./drawerRegistry";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
-import { labelDrawer, measureText } from "./drawers/LabelDrawer";
+import { labelDrawer } from "./drawers/LabelDrawer";
 import { maskDrawer } from "./drawers/MaskDrawer";
 import { particleDrawer } from "./drawers/ParticleDrawer";
 import { spriteDrawer } from "./drawers/SpriteDrawer";
 import { type DrawOptions, drawOptions } from "./drawOptions";
-import type { PixiRenderer } from "./PixiRenderer";
+import { measureText } from "./textMeasure";
 
 /** Register the drawers of every component model the renderer knows. */
-export function installDrawers(_r: PixiRenderer, o: DrawOptions): void {
+export function installDrawers(o: DrawOptions): void {
   drawOptions.fontReady = o.fontReady;
   registerDrawer(Graphics, graphicsDrawer);
   registerDrawer(Mask, maskDrawer);

@@ -1,10 +1,10 @@
 import { Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../../../core/Node";
 import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../widgets/Label";
-import { GAME_FONT } from "../../fonts";
 import type { Drawer } from "../drawerRegistry";
 import { drawOptions } from "../drawOptions";
 import type { PixiRenderer } from "../PixiRenderer";
+import { cssFont } from "../textMeasure";
 
 /** Sharper than this is wasted on text that small. */
 const MAX_TEXT_RESOLUTION = 3;
@@ -17,22 +17,6 @@ class LabelObj extends Container {
   blockW = 0;
   blockH = 0;
   refitted = false;
-}
-
-let measureCtx: CanvasRenderingContext2D | null = null;
-
-/** A CSS font for a label. */
-export function cssFont(fontSize: number, font: string, bold: boolean): string {
-  const family = font && font !== GAME_FONT ? `"${font}", "${GAME_FONT}"` : `"${GAME_FONT}"`;
-  return `${bold ? "bold " : ""}${Math.max(1, fontSize)}px ${family}, "Trebuchet MS", sans-serif`;
-}
-
-/** Text width in design units, measured by the page's own font engine. */
-export function measureText(text: string, fontSize: number, font: string, bold: boolean): number {
-  measureCtx ??= document.createElement("canvas").getContext("2d");
-  if (!measureCtx) return text.length * fontSize * 0.56;
-  measureCtx.font = cssFont(fontSize, font, bold);
-  return measureCtx.measureText(text).width;
 }
 
 /** Text on a node: lines laid out by the label model, aligned in the node's rectangle, tinted by the node's colour. */

@@ -1,33 +1,58 @@
-import { ColorMatrixFilter, Container, type Filter, Graphics, NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from "pixi.js";
+import {
+  ColorMatrixFilter,
+  type Container,
+  type Filter,
+  Graphics,
+  Matrix,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Rectangle,
+  Texture,
+} from "pixi.js";
 import type { Node } from "../../../core/Node";
 import { Material } from "../../../render/Material";
 import { BlendFactor, type Sprite, SpriteFillType, SpriteType } from "../../../widgets/Sprite";
 import type { Drawer } from "../drawerRegistry";
-import { fillSpan, uncoverFallback } from "../fills";
+import { fillSpan, pieInRect, uncoverFallback } from "../fills";
 import { materialFilter } from "../materialFilter";
 import type { PixiRenderer } from "../PixiRenderer";
 import { textureOf } from "../textures";
 
-/** What a sprite's display object keeps between frames. */
-class SpriteObj extends Container {
-  version = -1;
-  inner: PixiSprite | NineSliceSprite | null = null;
-  pie: Graphics | null = null;
+type Kind = "plain" | "sliced" | "radial";
+
+/** What the drawer keeps on the display object between frames. */
+interface State {
+  kind: Kind;
+  version: number;
   /** the part of the picture drawn (0-1 of width from the left, of height from the bottom) */
-  part = { u0: 0, u1: 1, v0: 0, v1: 1 };
-  subTexture: Texture | null = null;
-  material: Material | null = null;
+  u0: number;
+  u1: number;
+  v0: number;
+  v1: number;
+  crop: Texture | null;
+  base: Texture | null;
+  material: Material | null;
+  /** what the radial pie was last drawn for */
+  pieKey: string;
+  tint: number;
 }
+
+type Obj = (PixiSprite | NineSliceSprite | Graphics) & { _sprite?: State };
 
 let grayFilter: ColorMatrixFilter | null = null;
 
 /**
- * A picture stretched over the node's rectangle, nine-sliced, or partly filled; tinted by the
- * node's colour, with its material as a filter.
+ * A picture over the node's rectangle: a plain quad (stretched, or cut for a horizontal or
+ * vertical fill), a nine-slice, or a pie for a radial fill; tinted by the node's colour, with
+ * its material as a filter. One flat display object per sprite.
  */
-export const spriteDrawer: Drawer<Sprite, SpriteObj> = {
-  create(): SpriteObj {
-    return new SpriteObj();
+export const spriteDrawer: Drawer<Sprite, Obj> = {
+  create(model): Obj {
+    return make(kindOf(model));
+  },
+  replacement(o, model): Obj | null {
+    const k = kindOf(model);
+    return stateOf(o).kind === k ? null : make(k);
   },
   update(o, model, node, r): void {
     const frame = model.spriteFrame;
@@ -35,69 +60,79 @@ export const spriteDrawer: Drawer<Sprite, SpriteObj> = {
       o.visible = false;
       return;
     }
-    if (o.version !== model.version) {
-      o.version = model.version;
-      rebuild(o, model, r);
+    const s = stateOf(o);
+    if (s.version !== model.version) {
+      s.version = model.version;
+      rebuild(o, s, model, r);
     }
-    const inner = o.inner;
-    if (!inner) return;
-    place(o, inner, node, model);
-    inner.tint = node.color.toNumber();
-    const mat = o.material;
-    if (mat) applyFilters(inner, model, r, mat);
+    place(o, s, model, node);
+    const tint = node.color.toNumber();
+    if (tint !== s.tint) {
+      s.tint = tint;
+      o.tint = tint;
+    }
+    // Uniforms move every frame (a running "time"), without a new model version.
+    if (s.material) applyFilters(o, model, r, s.material);
   },
   destroy(o): void {
-    o.subTexture?.destroy(false);
-    o.destroy({ children: true });
+    stateOf(o).crop?.destroy(false);
+    o.destroy();
   },
 };
 
-function rebuild(o: SpriteObj, model: Sprite, r: PixiRenderer): void {
+function kindOf(model: Sprite): Kind {
+  if (model.type === SpriteType.SLICED) return "sliced";
+  if (model.type === SpriteType.FILLED && model.fillType === SpriteFillType.RADIAL) return "radial";
+  return "plain";
+}
+
+function make(kind: Kind): Obj {
+  const o: Obj =
+    kind === "sliced"
+      ? new NineSliceSprite({ texture: Texture.EMPTY })
+      : kind === "radial"
+        ? new Graphics()
+        : new PixiSprite(Texture.EMPTY);
+  o._sprite = { kind, version: -1, u0: 0, u1: 1, v0: 0, v1: 1, crop: null, base: null, material: null, pieKey: "", tint: -1 };
+  return o;
+}
+
+function stateOf(o: Obj): State {
+  return o._sprite as State;
+}
+
+function rebuild(o: Obj, s: State, model: Sprite, r: PixiRenderer): void {
   const frame = model.spriteFrame;
   if (!frame) return;
   const base = textureOf(frame, r, true);
-  const sliced = model.type === SpriteType.SLICED;
-  // A new inner object only when the kind changes; otherwise its texture is swapped.
-  if (!o.inner || sliced !== o.inner instanceof NineSliceSprite) {
-    o.inner?.destroy();
-    o.inner = sliced ? new NineSliceSprite({ texture: base }) : new PixiSprite(base);
-    o.addChild(o.inner);
-  }
-  o.subTexture?.destroy(false);
-  o.subTexture = null;
-  o.part = { u0: 0, u1: 1, v0: 0, v1: 1 };
-  if (o.pie) {
-    o.inner.mask = null;
-    o.pie.destroy();
-    o.pie = null;
+  s.base = base;
+  s.crop?.destroy(false);
+  s.crop = null;
+  s.u0 = s.v0 = 0;
+  s.u1 = s.v1 = 1;
+  s.pieKey = "";
+  if (model.type === SpriteType.FILLED && s.kind === "plain") {
+    const [a, b] = fillSpan(model.fillStart, model.fillRange);
+    if (model.fillType === SpriteFillType.HORIZONTAL) [s.u0, s.u1] = [a, b];
+    else [s.v0, s.v1] = [a, b];
   }
   let tex = base;
-  if (model.type === SpriteType.FILLED) {
-    const [a, b] = fillSpan(model.fillStart, model.fillRange);
-    if (model.fillType === SpriteFillType.HORIZONTAL) o.part = { u0: a, u1: b, v0: 0, v1: 1 };
-    else if (model.fillType === SpriteFillType.VERTICAL) o.part = { u0: 0, u1: 1, v0: a, v1: b };
-    if (model.fillType !== SpriteFillType.RADIAL) tex = o.subTexture = cropTexture(base, o.part);
-  }
-  if (o.inner instanceof NineSliceSprite) {
-    o.inner.texture = tex;
-    o.inner.leftWidth = model.insetLeft;
-    o.inner.rightWidth = model.insetRight;
-    o.inner.topHeight = model.insetTop;
-    o.inner.bottomHeight = model.insetBottom;
-  } else o.inner.texture = tex;
-  o.inner.visible = tex.frame.width > 0 && tex.frame.height > 0;
-  o.inner.blendMode = model.dstBlendFactor === BlendFactor.ONE ? "add" : "normal";
+  if (s.u0 !== 0 || s.u1 !== 1 || s.v0 !== 0 || s.v1 !== 1) tex = s.crop = cropTexture(base, s);
+  if (o instanceof NineSliceSprite) {
+    o.texture = tex;
+    o.leftWidth = model.insetLeft;
+    o.rightWidth = model.insetRight;
+    o.topHeight = model.insetTop;
+    o.bottomHeight = model.insetBottom;
+  } else if (o instanceof PixiSprite) o.texture = tex;
+  o.visible = tex.frame.width > 0 && tex.frame.height > 0;
+  o.blendMode = model.dstBlendFactor === BlendFactor.ONE ? "add" : "normal";
   const m = model.getMaterial(0);
-  o.material = m instanceof Material ? m : null;
-  applyFilters(o.inner, model, r, o.material);
-  if (model.type === SpriteType.FILLED && model.fillType === SpriteFillType.RADIAL) {
-    o.pie = new Graphics();
-    o.addChild(o.pie);
-    o.inner.mask = o.pie;
-  }
+  s.material = m instanceof Material ? m : null;
+  applyFilters(o, model, r, s.material);
 }
 
-function applyFilters(inner: Container, model: Sprite, r: PixiRenderer, mat: Material | null): void {
+function applyFilters(o: Container, model: Sprite, r: PixiRenderer, mat: Material | null): void {
   const list: Filter[] = [];
   let alpha = 1;
   if (mat) {
@@ -105,7 +140,7 @@ function applyFilters(inner: Container, model: Sprite, r: PixiRenderer, mat: Mat
     if (f) list.push(f);
     else alpha = uncoverFallback(mat);
   }
-  inner.alpha = alpha;
+  o.alpha = alpha;
   if (model.grayscale && r.supportsShaders) {
     grayFilter ??= (() => {
       const g = new ColorMatrixFilter();
@@ -114,59 +149,57 @@ function applyFilters(inner: Container, model: Sprite, r: PixiRenderer, mat: Mat
     })();
     list.push(grayFilter);
   }
-  const cur = inner.filters as readonly Filter[] | null;
+  const cur = o.filters as readonly Filter[] | null;
   const same = (cur?.length ?? 0) === list.length && list.every((f, i) => cur?.[i] === f);
-  if (!same) inner.filters = list.length ? list : null;
+  if (!same) o.filters = list.length ? list : null;
 }
 
-function cropTexture(base: Texture, p: SpriteObj["part"]): Texture {
+function cropTexture(base: Texture, s: State): Texture {
   const f = base.frame;
   // v counts from the bottom of the picture, texture rows from the top.
-  const frame = new Rectangle(f.x + p.u0 * f.width, f.y + (1 - p.v1) * f.height, (p.u1 - p.u0) * f.width, (p.v1 - p.v0) * f.height);
+  const frame = new Rectangle(f.x + s.u0 * f.width, f.y + (1 - s.v1) * f.height, (s.u1 - s.u0) * f.width, (s.v1 - s.v0) * f.height);
   return new Texture({ source: base.source, frame });
 }
 
 /** The picture over the node's rectangle (y up: the texture's rows are flipped). */
-function place(o: SpriteObj, inner: PixiSprite | NineSliceSprite, node: Node, model: Sprite): void {
+function place(o: Obj, s: State, model: Sprite, node: Node): void {
   const w = node.width;
   const h = node.height;
-  const x0 = -node.anchorX * w + o.part.u0 * w;
-  const y0 = -node.anchorY * h + o.part.v0 * h;
-  const pw = (o.part.u1 - o.part.u0) * w;
-  const ph = (o.part.v1 - o.part.v0) * h;
-  inner.position.set(x0, y0 + ph);
-  if (inner instanceof NineSliceSprite) {
-    inner.width = pw;
-    inner.height = ph;
-    inner.scale.set(1, -1);
-  } else {
-    const t = inner.texture;
-    inner.scale.set(t.width > 0 ? pw / t.width : 0, t.height > 0 ? -ph / t.height : 0);
-  }
-  if (o.pie) drawPie(o.pie, node, model);
-}
-
-function drawPie(g: Graphics, node: Node, model: Sprite): void {
-  const w = node.width;
-  const h = node.height;
-  const cx = -node.anchorX * w + model.fillCenter.x * w;
-  const cy = -node.anchorY * h + model.fillCenter.y * h;
-  const key = `${w}:${h}:${cx}:${cy}:${model.fillStart}:${model.fillRange}`;
-  if ((g as Graphics & { _key?: string })._key === key) return;
-  (g as Graphics & { _key?: string })._key = key;
-  g.clear();
-  const range = Math.max(-1, Math.min(1, model.fillRange));
-  if (range === 0) {
-    // An empty pie still needs a shape, or the mask would show everything.
-    g.rect(cx, cy, 0.001, 0.001).fill(0xffffff);
+  if (o instanceof Graphics) {
+    drawPie(o, s, model, node);
     return;
   }
-  const radius = Math.hypot(w, h);
-  const a0 = model.fillStart * Math.PI * 2;
-  const a1 = a0 + range * Math.PI * 2;
-  g.moveTo(cx, cy);
-  // Counter-clockwise in y-up space is increasing angle: PixiJS's clockwise flag off.
-  g.arc(cx, cy, radius, a0, a1, range < 0);
-  g.closePath();
-  g.fill(0xffffff);
+  const pw = (s.u1 - s.u0) * w;
+  const ph = (s.v1 - s.v0) * h;
+  o.position.set(-node.anchorX * w + s.u0 * w, -node.anchorY * h + s.v0 * h + ph);
+  if (o instanceof NineSliceSprite) {
+    o.width = pw;
+    o.height = ph;
+    o.scale.set(1, -1);
+  } else {
+    const t = o.texture;
+    o.scale.set(t.width > 0 ? pw / t.width : 0, t.height > 0 ? -ph / t.height : 0);
+  }
+}
+
+/** A radial fill: the pie of the node's rectangle, painted with the picture. */
+function drawPie(g: Graphics, s: State, model: Sprite, node: Node): void {
+  const base = s.base;
+  if (!base) return;
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  const cx = x0 + model.fillCenter.x * w;
+  const cy = y0 + model.fillCenter.y * h;
+  const key = `${w}:${h}:${x0}:${y0}:${cx}:${cy}:${model.fillStart}:${model.fillRange}`;
+  if (s.pieKey === key) return;
+  s.pieKey = key;
+  g.clear();
+  const range = Math.max(-1, Math.min(1, model.fillRange));
+  if (range === 0 || w <= 0 || h <= 0 || base.width <= 0 || base.height <= 0) return;
+  // The texture laid over the rectangle, rows flipped for y up.
+  const m = new Matrix(w / base.width, 0, 0, -h / base.height, x0, y0 + h);
+  g.poly(pieInRect(cx, cy, x0, y0, w, h, model.fillStart, range));
+  g.fill({ texture: base, matrix: m, textureSpace: "global" });
 }
