@@ -1,12 +1,12 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
 import { AudioClip } from "../../src/engine/resources/assets";
-import { comp, handler, node, ref, scene } from "../../src/engine/scene/data";
+import { comp, handler, node, ref } from "../../src/engine/scene/data";
 import { AddEggQZ } from "../../src/kit/AddEggQZ";
 import { eventListener } from "../../src/kit/EventListenerQZ";
 import { nodeTransform } from "../../src/kit/NodeTransformQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class EggRec extends Component {
   ends: string[] = [];
@@ -18,39 +18,24 @@ class EggRec extends Component {
 const crack = new AudioClip("sound/egg_crack", 0.4);
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(isAutoFall: boolean) {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(EggRec)]),
-            node("bowl", { x: 200 }, [], [node("yolk", { width: 80, height: 50 })]),
-            node("finger", { x: 250, y: 120 }),
-            node("egg", { x: -300, width: 60, height: 80 }, [
-              comp(AddEggQZ, {
-                addTouchPos: nodeTransform({ x: 200, y: 150 }),
-                fallPos: nodeTransform({ x: 200, y: 40, scaleX: 0.6, scaleY: 0.6 }),
-                isAutoFall,
-                finger: ref("Canvas/finger"),
-                eggInBowl: ref("Canvas/bowl/yolk"),
-                addEggLis: [eventListener("ADD_EGG_END", handler("Canvas/rec", "EggRec", "added"))],
-                eggAudio: crack,
-              }),
-            ]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node("rec", {}, [comp(EggRec)]),
+    node("bowl", { x: 200 }, [], [node("yolk", { width: 80, height: 50 })]),
+    node("finger", { x: 250, y: 120 }),
+    node("egg", { x: -300, width: 60, height: 80 }, [
+      comp(AddEggQZ, {
+        addTouchPos: nodeTransform({ x: 200, y: 150 }),
+        fallPos: nodeTransform({ x: 200, y: 40, scaleX: 0.6, scaleY: 0.6 }),
+        isAutoFall,
+        finger: ref("Canvas/finger"),
+        eggInBowl: ref("Canvas/bowl/yolk"),
+        addEggLis: [eventListener("ADD_EGG_END", handler("Canvas/rec", "EggRec", "added"))],
+        eggAudio: crack,
+      }),
+    ]),
+  ]);
   const egg = game.node("Canvas/egg")!;
   return { egg, add: egg.getComponent(AddEggQZ)!, rec: game.node("Canvas/rec")!.getComponent(EggRec)! };
 }

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type AudioBackend, installAudio } from "../../src/engine/audio/AudioEngine";
 import { type AudioClip, JsonAsset } from "../../src/engine/resources/assets";
 import { getEngine } from "../../src/engine/runtime";
 import { AudioMgr } from "../../src/kit/AudioMgr";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const started = (kind: "music" | "effect") => game.audio.played.filter((p) => p.kind === kind).map((p) => p.path);
 
@@ -24,7 +24,7 @@ function impatientPlayer(): AudioBackend {
 
 describe("background music", () => {
   it("starts the track again from the beginning when it is asked for twice", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/bg");
     await game.frame();
@@ -37,7 +37,7 @@ describe("background music", () => {
   });
 
   it("starts over whenever the player reports the track finished", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const audio = installAudio(getEngine(), impatientPlayer());
     AudioMgr.getInstance().playBGM("makeupqz/ba");
     await game.frame();
@@ -47,7 +47,7 @@ describe("background music", () => {
   });
 
   it("switches tracks, stopping the one before", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/bg");
     await game.frame();
@@ -58,7 +58,7 @@ describe("background music", () => {
   });
 
   it("stays silent when stopped while the track is still loading", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/bg");
     mgr.StopBGM();
@@ -69,7 +69,7 @@ describe("background music", () => {
   });
 
   it("plays only the track asked for last when two loads overlap", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/bg");
     mgr.playBGM("makeupqz/bg3");
@@ -78,7 +78,7 @@ describe("background music", () => {
   });
 
   it("stops the music and forgets the track; the stopped track does not come back by itself", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const audio = installAudio(getEngine(), impatientPlayer());
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/bg");
@@ -90,7 +90,7 @@ describe("background music", () => {
   });
 
   it("logs a track that cannot load and stays silent", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     AudioMgr.getInstance().playBGM("makeupqz/none");
     await game.advance(3);
     expect(started("music")).toEqual([]);
@@ -98,7 +98,7 @@ describe("background music", () => {
   });
 
   it("retries a track that will not start after 1 s, three times, then gives up", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     getEngine().resources.add("makeupqz/broken", new JsonAsset("makeupqz/broken", {}), "audio");
     AudioMgr.getInstance().playBGM("makeupqz/broken");
     const errors = () => game.logs.filter((l) => l.startsWith("错误了？")).length;
@@ -114,7 +114,7 @@ describe("background music", () => {
   });
 
   it("drops a pending retry when the music is stopped", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     getEngine().resources.add("makeupqz/broken", new JsonAsset("makeupqz/broken", {}), "audio");
     const mgr = AudioMgr.getInstance();
     mgr.playBGM("makeupqz/broken");
@@ -127,7 +127,7 @@ describe("background music", () => {
 
 describe("sound effects", () => {
   it("plays a name from the folder sound and hands its id over once started", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     const id = await mgr.play("oops");
     expect(started("effect")).toEqual(["sound/oops"]);
@@ -135,7 +135,7 @@ describe("sound effects", () => {
   });
 
   it("loops a sound until its pending id is stopped", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     const audio = getEngine().services.audio;
     const pending = mgr.play("shake", true);
@@ -147,7 +147,7 @@ describe("sound effects", () => {
   });
 
   it("keeps looping until stopped", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     const audio = getEngine().services.audio;
     const id = await mgr.play("shake", true);
@@ -156,7 +156,7 @@ describe("sound effects", () => {
   });
 
   it("stops all ten effects, finished ones included, and empties the list", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
     const audio = getEngine().services.audio;
     const ids = [];
@@ -168,7 +168,7 @@ describe("sound effects", () => {
   });
 
   it("plays a clip at once", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const clip = await getEngine().resources.load<AudioClip>("sound/Nice", "audio");
     const pending = AudioMgr.getInstance().play(clip);
     expect(started("effect")).toEqual(["sound/Nice"]);
@@ -176,7 +176,7 @@ describe("sound effects", () => {
   });
 
   it("logs a sound that cannot load and never hands over an id", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     let got = false;
     AudioMgr.getInstance()
       .play("no such sound")

@@ -1,51 +1,36 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { expect, it } from "vitest";
 import { SpriteFrame } from "../../src/engine/resources/assets";
-import { comp, compRef, node, ref, scene } from "../../src/engine/scene/data";
+import { comp, compRef, node, ref } from "../../src/engine/scene/data";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { BlenderMixQZ } from "../../src/kit/BlenderMixQZ";
 import { MixComponentQZ } from "../../src/kit/MixComponentQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 const idle = new SpriteFrame("image/blender", 120, 200);
 const spin = [new SpriteFrame("image/blender_a", 120, 200), new SpriteFrame("image/blender_b", 120, 200)];
 
 let game: Game;
-afterEach(() => game?.close());
 
 it("blends while held: frames turn, the mixture advances, and when it is done the bowl shows again", async () => {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node(
-              "bowl",
-              { width: 200, height: 200 },
-              [comp(MixComponentQZ, { mixPaths: [null, null], delayPerUnit: 1 })],
-              [node("bowlUp"), node("mixing")],
-            ),
-            node("blender", { x: 300, width: 120, height: 200 }, [
-              comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: idle }),
-              comp(BlenderMixQZ, {
-                mixBlenderAnimation: spin,
-                mixLayer: ref("Canvas/bowl/mixing"),
-                mixCom: compRef("Canvas/bowl", "MixComponentQZ"),
-                bowlUp: ref("Canvas/bowl/bowlUp"),
-                isNeedScale: true,
-              }),
-            ]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node(
+      "bowl",
+      { width: 200, height: 200 },
+      [comp(MixComponentQZ, { mixPaths: [null, null], delayPerUnit: 1 })],
+      [node("bowlUp"), node("mixing")],
+    ),
+    node("blender", { x: 300, width: 120, height: 200 }, [
+      comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: idle }),
+      comp(BlenderMixQZ, {
+        mixBlenderAnimation: spin,
+        mixLayer: ref("Canvas/bowl/mixing"),
+        mixCom: compRef("Canvas/bowl", "MixComponentQZ"),
+        bowlUp: ref("Canvas/bowl/bowlUp"),
+        isNeedScale: true,
+      }),
+    ]),
+  ]);
   const blender = game.node("Canvas/blender")!;
   const mix = game.node("Canvas/bowl")!.getComponent(MixComponentQZ)!;
   const [mixing, bowlUp] = ["Canvas/bowl/mixing", "Canvas/bowl/bowlUp"].map((p) => game.node(p)!);

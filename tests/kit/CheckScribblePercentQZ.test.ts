@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { Graphics } from "../../src/engine/widgets/Graphics";
 import { CheckScribblePercentQZ } from "../../src/kit/CheckScribblePercentQZ";
 import { eventListener } from "../../src/kit/EventListenerQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class CoverRec extends Component {
   fractions: number[] = [];
@@ -17,37 +17,24 @@ class CoverRec extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 // A 100 x 100 board painted white; tests rub parts of it away by drawing less.
 async function open(opts: { fail?: boolean; enabled?: boolean } = {}) {
-  game = await createGame({
-    game: false,
-    fail: { capture: opts.fail },
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(CoverRec)]),
-            node("clean", { x: -300, width: 100, height: 100 }, [comp(Graphics)]),
-            node("board", { width: 100, height: 100 }, [
-              comp(Graphics),
-              comp(
-                CheckScribblePercentQZ,
-                { checkPercent: 0.5, checkEvents: [eventListener("CheckPercentEvent", handler("Canvas/rec", "CoverRec", "check"))] },
-                opts.enabled ?? true,
-              ),
-            ]),
-          ],
+  game = await playScene(
+    [
+      node("rec", {}, [comp(CoverRec)]),
+      node("clean", { x: -300, width: 100, height: 100 }, [comp(Graphics)]),
+      node("board", { width: 100, height: 100 }, [
+        comp(Graphics),
+        comp(
+          CheckScribblePercentQZ,
+          { checkPercent: 0.5, checkEvents: [eventListener("CheckPercentEvent", handler("Canvas/rec", "CoverRec", "check"))] },
+          opts.enabled ?? true,
         ),
-      ),
-    },
-  });
-  await game.open("s");
+      ]),
+    ],
+    { fail: { capture: opts.fail } },
+  );
   const board = game.node("Canvas/board")!;
   paint(board, 1);
   paint(game.node("Canvas/clean")!, 1);

@@ -1,39 +1,24 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { expect, it } from "vitest";
 import { Color } from "../../src/engine/math/Color";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { comp, node } from "../../src/engine/scene/data";
 import { ColorRectAssemblerQZ } from "../../src/kit/ColorRectAssemblerQZ";
 import { ColorRectQZ } from "../../src/kit/ColorRectQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open() {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rect", { width: 100, height: 50, anchorX: 0.2, anchorY: 0.5 }, [
-              comp(ColorRectQZ, {
-                blColor: "#FF0000",
-                brColor: new Color(0, 255, 0, 9),
-                tlColor: { r: 0, g: 0, b: 255 },
-                trColor: "#FFFFFF",
-              }),
-            ]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node("rect", { width: 100, height: 50, anchorX: 0.2, anchorY: 0.5 }, [
+      comp(ColorRectQZ, {
+        blColor: "#FF0000",
+        brColor: new Color(0, 255, 0, 9),
+        tlColor: { r: 0, g: 0, b: 255 },
+        trColor: "#FFFFFF",
+      }),
+    ]),
+  ]);
   const n = game.node("Canvas/rect")!;
   return { n, rect: n.getComponent(ColorRectQZ)! };
 }

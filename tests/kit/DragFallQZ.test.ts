@@ -1,11 +1,10 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
-import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { Size } from "../../src/engine/math/Size";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
 import { SpriteFrame } from "../../src/engine/resources/assets";
-import { comp, compRef, handler, node, ref, scene } from "../../src/engine/scene/data";
+import { comp, compRef, handler, node, ref } from "../../src/engine/scene/data";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { AddIngredientsQZ } from "../../src/kit/AddIngredientsQZ";
 import { DragFallQZ } from "../../src/kit/DragFallQZ";
@@ -13,7 +12,8 @@ import { eventListener } from "../../src/kit/EventListenerQZ";
 import { MixComponentQZ } from "../../src/kit/MixComponentQZ";
 import { nodeTransform } from "../../src/kit/NodeTransformQZ";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class FallRec extends Component {
   seen: string[] = [];
@@ -30,53 +30,38 @@ const pouring = new SpriteFrame("image/jar_pour", 80, 80);
 const drops = [new SpriteFrame("image/drop0", 10, 40), new SpriteFrame("image/drop1", 10, 40)];
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(withIngredients: boolean) {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(FallRec)]),
-            node(
-              "bowl",
-              { x: 300, width: 200, height: 200 },
-              [comp(BoxCollider, { size: new Size(200, 200) }), comp(MixComponentQZ, { mixPaths: [null, null], delayPerUnit: 1 })],
-              [
-                node("flour", { width: 150, height: 60 }),
-                node("stream", { y: 80, width: 10, height: 40 }, [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM }), comp(ParticleSystem)]),
-              ],
-            ),
-            node("jar", { x: -300, width: 80, height: 80 }, [
-              comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: jar }),
-              comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], dragScale: { x: 1, y: 1 } }),
-              comp(DragFallQZ, {
-                fallPos: nodeTransform({ x: 250, y: 150, rotation: 60 }),
-                fallParticle: compRef("Canvas/bowl/stream", "ParticleSystem"),
-                inBowl: ref("Canvas/bowl/flour"),
-                fallLis: [
-                  eventListener("startFall", handler("Canvas/rec", "FallRec", "began")),
-                  eventListener("stopFall", handler("Canvas/rec", "FallRec", "ended")),
-                ],
-                pourFrame: pouring,
-                pourTime: 1,
-                fallSprite: ref("Canvas/bowl/stream"),
-                fallAnimation: drops,
-              }),
-              ...(withIngredients ? [comp(AddIngredientsQZ)] : []),
-            ]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node("rec", {}, [comp(FallRec)]),
+    node(
+      "bowl",
+      { x: 300, width: 200, height: 200 },
+      [comp(BoxCollider, { size: new Size(200, 200) }), comp(MixComponentQZ, { mixPaths: [null, null], delayPerUnit: 1 })],
+      [
+        node("flour", { width: 150, height: 60 }),
+        node("stream", { y: 80, width: 10, height: 40 }, [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM }), comp(ParticleSystem)]),
+      ],
+    ),
+    node("jar", { x: -300, width: 80, height: 80 }, [
+      comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: jar }),
+      comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], dragScale: { x: 1, y: 1 } }),
+      comp(DragFallQZ, {
+        fallPos: nodeTransform({ x: 250, y: 150, rotation: 60 }),
+        fallParticle: compRef("Canvas/bowl/stream", "ParticleSystem"),
+        inBowl: ref("Canvas/bowl/flour"),
+        fallLis: [
+          eventListener("startFall", handler("Canvas/rec", "FallRec", "began")),
+          eventListener("stopFall", handler("Canvas/rec", "FallRec", "ended")),
+        ],
+        pourFrame: pouring,
+        pourTime: 1,
+        fallSprite: ref("Canvas/bowl/stream"),
+        fallAnimation: drops,
+      }),
+      ...(withIngredients ? [comp(AddIngredientsQZ)] : []),
+    ]),
+  ]);
   await game.frame();
   return { jar: game.node("Canvas/jar")!, rec: game.node("Canvas/rec")!.getComponent(FallRec)! };
 }

@@ -1,48 +1,33 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
-import { Canvas } from "../../src/engine/core/Canvas";
 import { Size } from "../../src/engine/math/Size";
 import { SpriteFrame } from "../../src/engine/resources/assets";
-import { comp, compRef, node, scene } from "../../src/engine/scene/data";
+import { comp, compRef, node } from "../../src/engine/scene/data";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { DragHideShadeQZ } from "../../src/kit/DragHideShadeQZ";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 const rest = new SpriteFrame("image/jar", 100, 100);
 const moving = new SpriteFrame("image/jar_moving", 100, 100);
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open() {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node(
-              "jar",
-              { x: -300, width: 100, height: 100 },
-              [
-                comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: rest }),
-                comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], backDuring: 0 }),
-                comp(DragHideShadeQZ, { movingFrame: moving }),
-              ],
-              [node("shade")],
-            ),
-            node("bowl", { x: 300 }, [comp(BoxCollider, { size: new Size(200, 200) })]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node(
+      "jar",
+      { x: -300, width: 100, height: 100 },
+      [
+        comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: rest }),
+        comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], backDuring: 0 }),
+        comp(DragHideShadeQZ, { movingFrame: moving }),
+      ],
+      [node("shade")],
+    ),
+    node("bowl", { x: 300 }, [comp(BoxCollider, { size: new Size(200, 200) })]),
+  ]);
   const jar = game.node("Canvas/jar")!;
   return { jar, look: () => [jar.getComponent(Sprite)!.spriteFrame?.path, jar.getChildByName("shade")!.active] };
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { DragEventListener, dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { EventListener, eventListener } from "../../src/kit/EventListenerQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 const calls: string[] = [];
 
@@ -25,26 +25,15 @@ class Recorder extends Component {
 
 let game: Game;
 afterEach(() => {
-  game?.close();
   calls.length = 0;
 });
 
 async function open(records: unknown[]) {
-  game = await createGame({
-    game: false,
-    scenes: {
-      t: scene(
-        "t",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [node("a", {}, [comp(Recorder)]), node("b", {}, [comp(Recorder)]), node("owner", {}, [comp(Recorder, { records })])],
-        ),
-      ),
-    },
-  });
-  await game.open("t");
+  game = await playScene([
+    node("a", {}, [comp(Recorder)]),
+    node("b", {}, [comp(Recorder)]),
+    node("owner", {}, [comp(Recorder, { records })]),
+  ]);
   return game.node("Canvas/owner")!.getComponent(Recorder)!.records;
 }
 

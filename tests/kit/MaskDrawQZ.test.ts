@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
-import { comp, handler, node, ref, scene } from "../../src/engine/scene/data";
+import { comp, handler, node, ref } from "../../src/engine/scene/data";
 import { Graphics } from "../../src/engine/widgets/Graphics";
 import { CakeMaskQZ } from "../../src/kit/CakeMaskQZ";
 import { CheckScribblePercentQZ } from "../../src/kit/CheckScribblePercentQZ";
@@ -12,7 +11,8 @@ import { eventListener } from "../../src/kit/EventListenerQZ";
 import { IcingMaskQZ } from "../../src/kit/IcingMaskQZ";
 import { MaskDrawQZ } from "../../src/kit/MaskDrawQZ";
 import { SceneHelper } from "../../src/kit/SceneHelper";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class MaskRec extends Component {
   done: string[] = [];
@@ -22,39 +22,24 @@ class MaskRec extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 // A 200 x 200 mask over a white square of the same size; pixels shown are what the mask lets through.
 async function open(type: typeof MaskDrawQZ, props: Record<string, unknown> = {}) {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(MaskRec)]),
-            node("pipe"),
-            node(
-              "cake",
-              { width: 200, height: 200 },
-              [
-                comp(type as typeof CustomMaskQZ, {
-                  maskLis: [eventListener("MaskFinish", handler("Canvas/rec", "MaskRec", "finished"))],
-                  ...props,
-                }),
-              ],
-              [node("cream", { width: 200, height: 200 }, [comp(Graphics)])],
-            ),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node("rec", {}, [comp(MaskRec)]),
+    node("pipe"),
+    node(
+      "cake",
+      { width: 200, height: 200 },
+      [
+        comp(type as typeof CustomMaskQZ, {
+          maskLis: [eventListener("MaskFinish", handler("Canvas/rec", "MaskRec", "finished"))],
+          ...props,
+        }),
+      ],
+      [node("cream", { width: 200, height: 200 }, [comp(Graphics)])],
+    ),
+  ]);
   const cake = game.node("Canvas/cake")!;
   cake.getChildByName("cream")!.getComponent(Graphics)!.fillRect(-100, -100, 200, 200);
   return { cake, draw: cake.getComponent(type)!, rec: game.node("Canvas/rec")!.getComponent(MaskRec)! };

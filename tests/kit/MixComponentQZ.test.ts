@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
 import { SpriteFrame } from "../../src/engine/resources/assets";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { Sprite } from "../../src/engine/widgets/Sprite";
 import { eventListener } from "../../src/kit/EventListenerQZ";
 import { MixComponentQZ } from "../../src/kit/MixComponentQZ";
 import { MoveComponentQZ } from "../../src/kit/MoveComponentQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 /** Writes down the mix events it hears, with the clock time. */
 class MixRec extends Component {
@@ -27,7 +27,6 @@ class MixRec extends Component {
 const frames = ["a", "b", "c"].map((p) => new SpriteFrame(`image/mix/${p}`, 8, 8));
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(type: typeof MixComponentQZ = MixComponentQZ) {
   const lis = [
@@ -35,24 +34,10 @@ async function open(type: typeof MixComponentQZ = MixComponentQZ) {
     eventListener("MIXING", handler("Canvas/rec", "MixRec", "mixing")),
     eventListener("MIXSTOP", handler("Canvas/rec", "MixRec", "stopped")),
   ];
-  game = await createGame({
-    game: false,
-    scenes: {
-      mix: scene(
-        "mix",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(MixRec)]),
-            node("bowl", { width: 200, height: 160 }, [comp(type, { mixPaths: frames.slice(), delayPerUnit: 0.5, mixLis: lis })]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("mix");
+  game = await playScene([
+    node("rec", {}, [comp(MixRec)]),
+    node("bowl", { width: 200, height: 160 }, [comp(type, { mixPaths: frames.slice(), delayPerUnit: 0.5, mixLis: lis })]),
+  ]);
   const bowl = game.node("Canvas/bowl")!;
   return { bowl, mix: bowl.getComponent(type)!, rec: game.node("Canvas/rec")!.getComponent(MixRec)! };
 }

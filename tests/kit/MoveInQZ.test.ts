@@ -1,20 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import type { NodeData } from "../../src/engine/scene/data";
-import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { asset, comp, node } from "../../src/engine/scene/data";
 import { ActionType, MoveInQZ, ShowDirection } from "../../src/kit/MoveInQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 // The canvas is 1334 x 750 with its centre at world (667, 375); the item rests at (100, 50).
 const REST = { x: 100, y: 50 };
 
 async function openItem(props: Partial<MoveInQZ>, opts: Partial<NodeData> = {}): Promise<MoveInQZ> {
   const item = node("item", { x: REST.x, y: REST.y, width: 100, height: 200, ...opts }, [comp(MoveInQZ, props)]);
-  game = await createGame({ game: false, scenes: { s: scene("s", node("Canvas", {}, [comp(Canvas)], [item])) } });
-  await game.open("s");
+  game = await playScene([item]);
   return game.node("Canvas/item")!.getComponent(MoveInQZ)!;
 }
 

@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/runtime";
 import { FlurryManager } from "../../src/kit/FlurryManager";
 import { NativeBridge } from "../../src/kit/NativeBridge";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 describe("native bridge", () => {
   it.each(["web", "android", "ios"] as const)("passes every call to the host on %s", async (platform) => {
-    game = await createGame({ game: false, platform });
+    game = await newGame({ game: false, platform });
     const bridge = NativeBridge.getInstance();
     bridge.showBanner();
     bridge.preLoadAds(3);
@@ -30,7 +30,7 @@ describe("native bridge", () => {
   });
 
   it.each([true, false])("hands the host's answer %s to the photo board later, once", async (answer) => {
-    game = await createGame({ game: false, platform: "android" });
+    game = await newGame({ game: false, platform: "android" });
     game.host.permissionAnswer = null;
     const heard: boolean[] = [];
     NativeBridge.getInstance().doRuntimePermission("/files/p.png", 2, (ok) => heard.push(ok));
@@ -41,7 +41,7 @@ describe("native bridge", () => {
   });
 
   it("answers false on the next frame when there is no host", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     getEngine().services.host = undefined;
     const heard: boolean[] = [];
     NativeBridge.getInstance().doRuntimePermission("/files/p.png", 1, (ok) => heard.push(ok));
@@ -53,7 +53,7 @@ describe("native bridge", () => {
   });
 
   it("answers false when the host throws on the request", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     game.host.doRuntimePermission = () => {
       throw new Error("no album");
     };
@@ -67,7 +67,7 @@ describe("native bridge", () => {
 
 describe("analytics", () => {
   it("sends named and timed events in order and never fails the caller", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const f = FlurryManager.getInstance();
     f.flurryLogEvent("Vorlix_stretch");
     f.flurryStartTimed("Vorlix_poke");

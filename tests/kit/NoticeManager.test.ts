@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/runtime";
 import { ADS_TYPE, AdsManagerQZ } from "../../src/kit/AdsManagerQZ";
 import { NoticeManager } from "../../src/kit/NoticeManager";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 const K = ADS_TYPE.kTypeInterstitialAds;
 
 let game: Game;
-afterEach(() => game?.close());
 
 function recordSlots(): string[] {
   const seen: string[] = [];
@@ -22,7 +22,7 @@ function recordSlots(): string[] {
 
 describe("host ad reports", () => {
   it("reach the ad manager's slots through the global receiver; a loaded report changes nothing", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     NoticeManager.getInstance();
     const seen = recordSlots();
     for (const e of ["onAdsLoaded", "onAdsLoadFailed", "onAdsClicked", "onAdsExpanded", "onAdsCollapsed"]) game.host.report(e, K);
@@ -31,7 +31,7 @@ describe("host ad reports", () => {
   });
 
   it("are only logged while a slot is unset, and a throwing handler is logged too", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     NoticeManager.getInstance();
     AdsManagerQZ.getInstance().onAdsExpanded = () => {
       throw new Error("boom");
@@ -42,7 +42,7 @@ describe("host ad reports", () => {
   });
 
   it("register one receiver, the first time only", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const first = NoticeManager.getInstance();
     getEngine().services.reportReceiver = null;
     expect(NoticeManager.getInstance()).toBe(first);
@@ -50,7 +50,7 @@ describe("host ad reports", () => {
   });
 
   it("go nowhere before the receiver exists", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const seen = recordSlots();
     game.host.report("onAdsExpanded", K);
     expect(seen).toEqual([]);

@@ -1,10 +1,10 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { eventListener } from "../../src/kit/EventListenerQZ";
 import { RotateCompoentQZ } from "../../src/kit/RotateCompoentQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class RotaRec extends Component {
   ends: string[] = [];
@@ -17,7 +17,6 @@ class RotaRec extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 // The wheel sits at canvas-relative (x, y); the canvas centre is at world (667, 375).
 async function open(x: number, y: number, endRotate: number) {
@@ -25,24 +24,10 @@ async function open(x: number, y: number, endRotate: number) {
     eventListener("RotaEnd", handler("Canvas/rec", "RotaRec", "first")),
     eventListener("RotaEnd", handler("Canvas/rec", "RotaRec", "last")),
   ];
-  game = await createGame({
-    game: false,
-    scenes: {
-      r: scene(
-        "r",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("rec", {}, [comp(RotaRec)]),
-            node("wheel", { x, y, width: 200, height: 200 }, [comp(RotateCompoentQZ, { eventTouchs: lis, endRotate })]),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("r");
+  game = await playScene([
+    node("rec", {}, [comp(RotaRec)]),
+    node("wheel", { x, y, width: 200, height: 200 }, [comp(RotateCompoentQZ, { eventTouchs: lis, endRotate })]),
+  ]);
   const wheel = game.node("Canvas/wheel")!;
   return { wheel, rot: wheel.getComponent(RotateCompoentQZ)!, rec: game.node("Canvas/rec")!.getComponent(RotaRec)! };
 }

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import { type Picture, pictureToSpriteFrame, pixelAt, spriteFramePicture } from "../../src/engine/render/Picture";
 import { getEngine } from "../../src/engine/runtime";
-import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { asset, comp, node } from "../../src/engine/scene/data";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { SceneHelper } from "../../src/kit/SceneHelper";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { newGame, playScene } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 function n(name: string, ...children: Node[]): Node {
   const node = new Node(name);
@@ -70,7 +69,7 @@ describe("flipping rows", () => {
 
 describe("pictures in the writable directory", () => {
   it("keeps one file per name, holding the last picture saved, and reads it afresh", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     const done: string[] = [];
     SceneHelper.saveImageByTexture(pictureToSpriteFrame(filled(3, 2, [255, 0, 0, 255])), "slimeBall4", () => done.push("red"));
     await game.until(() => done.length === 1, 5);
@@ -90,7 +89,7 @@ describe("pictures in the writable directory", () => {
   });
 
   it("logs a failed save and does not call back", async () => {
-    game = await createGame({ game: false, fail: { save: true } });
+    game = await newGame({ game: false, fail: { save: true } });
     let called = false;
     SceneHelper.saveImageByTexture(filled(2, 2, [1, 2, 3, 4]), "photo", () => {
       called = true;
@@ -101,7 +100,7 @@ describe("pictures in the writable directory", () => {
   });
 
   it("logs a missing picture and never hands anything over", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     let got = false;
     SceneHelper.getImage("nothing").then(() => {
       got = true;
@@ -114,30 +113,21 @@ describe("pictures in the writable directory", () => {
 
 describe("captures", () => {
   // A red 100 x 50 card with a blue 20 x 20 square at its right end.
-  const card = scene(
-    "card",
+  const card = [
     node(
-      "Canvas",
-      {},
-      [comp(Canvas)],
+      "card",
+      { x: 0, y: 0, width: 100, height: 50, color: "#FF0000" },
+      [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") })],
       [
-        node(
-          "card",
-          { x: 0, y: 0, width: 100, height: 50, color: "#FF0000" },
-          [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") })],
-          [
-            node("dot", { x: 40, y: 0, width: 20, height: 20, color: "#0000FF" }, [
-              comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") }),
-            ]),
-          ],
-        ),
+        node("dot", { x: 40, y: 0, width: 20, height: 20, color: "#0000FF" }, [
+          comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") }),
+        ]),
       ],
     ),
-  );
+  ];
 
   async function open(opts: GameOptions = {}): Promise<Node> {
-    game = await createGame({ game: false, scenes: { card }, ...opts });
-    await game.open("card");
+    game = await playScene(card, opts);
     return game.node("Canvas/card")!;
   }
 
@@ -185,17 +175,7 @@ describe("captures", () => {
 
 describe("guide finger", () => {
   it("shows the way from the start node to the target, again and again", async () => {
-    const guide = scene(
-      "guide",
-      node(
-        "Canvas",
-        {},
-        [comp(Canvas)],
-        [node("from", { x: -200, y: 0 }), node("to", { x: 200, y: 100 }), node("finger", { zIndex: 2000 })],
-      ),
-    );
-    game = await createGame({ game: false, scenes: { guide } });
-    await game.open("guide");
+    game = await playScene([node("from", { x: -200, y: 0 }), node("to", { x: 200, y: 100 }), node("finger", { zIndex: 2000 })]);
     const [from, to, finger] = ["from", "to", "finger"].map((p) => game.node(`Canvas/${p}`)!);
     SceneHelper.showHand(finger, from, from, to);
     await game.frame();

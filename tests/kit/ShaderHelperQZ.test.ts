@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import type { Material } from "../../src/engine/render/Material";
 import { EffectAsset } from "../../src/engine/resources/assets";
 import { getEngine } from "../../src/engine/runtime";
-import { asset, comp, node, record, scene } from "../../src/engine/scene/data";
+import { asset, comp, node, record } from "../../src/engine/scene/data";
 import { Label } from "../../src/engine/widgets/Label";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { ShaderHelperQZ } from "../../src/kit/ShaderHelperQZ";
@@ -11,10 +10,10 @@ import { ShaderMouseQZ } from "../../src/kit/ShaderMouseQZ";
 import { ShaderNameLabelQZ } from "../../src/kit/ShaderNameLabelQZ";
 import { ShaderProperty } from "../../src/kit/ShaderProperty";
 import { ShaderTimeQZ } from "../../src/kit/ShaderTimeQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const sprite = () => comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/common/dim", "image") });
 
@@ -26,7 +25,7 @@ async function open(comps: ReturnType<typeof comp>[], withSprite = true): Promis
     [...(withSprite ? [sprite()] : []), ...comps],
     [node("name", {}, [comp(Label)])],
   );
-  game = await createGame({ game: false, scenes: { s: scene("s", node("Canvas", {}, [comp(Canvas)], [slime])) } });
+  game = await newGame({ game: false, scenes: { s: canvasScene("s", [slime]) } });
   getEngine().resources.add(
     "effect/NoTime",
     new EffectAsset("NoTime", [{ uniforms: { level: { type: "float" } }, fragment: "" }]),
@@ -43,7 +42,7 @@ const spriteMaterial = () => game.node("Canvas/slime")!.getComponent(Sprite)!.ge
 
 describe("ShaderHelperQZ", () => {
   it("has the game's effects once the engine has initialised", async () => {
-    game = await createGame();
+    game = await newGame();
     expect(ShaderHelperQZ.effectAssets).toEqual([]);
     game.engine.init();
     await game.frame();

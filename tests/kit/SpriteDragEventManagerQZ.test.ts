@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
-import { comp, handler, node, scene } from "../../src/engine/scene/data";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { SpriteDragEventManagerQZ } from "../../src/kit/SpriteDragEventManagerQZ";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 class CancelRec extends Component {
   cancels: string[] = [];
@@ -17,14 +17,9 @@ class CancelRec extends Component {
 const cancelRecord = () => [dragEventListener(handler("Canvas/rec", "CancelRec", "cancel"), "TouchCancle")];
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(children: ReturnType<typeof node>[]) {
-  game = await createGame({
-    game: false,
-    scenes: { m: scene("m", node("Canvas", {}, [comp(Canvas)], [node("rec", {}, [comp(CancelRec)]), ...children])) },
-  });
-  await game.open("m");
+  game = await playScene([node("rec", {}, [comp(CancelRec)]), ...children]);
   return game.node("Canvas/rec")!.getComponent(CancelRec)!;
 }
 

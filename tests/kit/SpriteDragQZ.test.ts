@@ -1,18 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
-import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { EngineEvent } from "../../src/engine/core/EventEmitter";
 import type { Node } from "../../src/engine/core/Node";
 import type { EventTouch } from "../../src/engine/input/EventTouch";
 import { Size } from "../../src/engine/math/Size";
-import { comp, compRef, handler, type NodeData, node, scene } from "../../src/engine/scene/data";
+import { comp, compRef, handler, type NodeData, node } from "../../src/engine/scene/data";
 import { dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { DragUtil } from "../../src/kit/DragUtilQZ";
 import { MoveInQZ } from "../../src/kit/MoveInQZ";
 import { NodeCompQZ } from "../../src/kit/NodeCompQZ";
 import { DRAG_DAMP_START, DragType, SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 /** Writes down every drag event as [event, target name, target index at that moment]. */
 class DragRec extends Component {
@@ -53,48 +53,38 @@ const target = (name: string, x: number, y: number, size = 150) =>
   node(name, { x, y, width: size, height: size }, [comp(BoxCollider, { size: new Size(size, size) })]);
 
 // Canvas-relative layout: the item rests on the left, three targets in a column on the right.
-function layout(props: Record<string, unknown> = {}, itemOpts: Partial<NodeData> = {}, itemKids: NodeData[] = []) {
-  return scene(
-    "drag",
+function layout(props: Record<string, unknown> = {}, itemOpts: Partial<NodeData> = {}, itemKids: NodeData[] = []): NodeData[] {
+  return [
+    node("rec", {}, [comp(DragRec)]),
+    node("beneath", { x: -400, width: 100, height: 100 }, [comp(Beneath)]),
+    node("before", { x: -400 }),
     node(
-      "Canvas",
-      {},
-      [comp(Canvas)],
+      "item",
+      { x: -400, y: 0, width: 100, height: 100, ...itemOpts },
       [
-        node("rec", {}, [comp(DragRec)]),
-        node("beneath", { x: -400, width: 100, height: 100 }, [comp(Beneath)]),
-        node("before", { x: -400 }),
-        node(
-          "item",
-          { x: -400, y: 0, width: 100, height: 100, ...itemOpts },
-          [
-            comp(SpriteDragQZ, {
-              eventTouchs: records,
-              targetCollider: ["t0", "t1", "t2"].map((t) => compRef(`Canvas/${t}`, "BoxCollider")),
-              dragScale: { x: 1.2, y: 1.2 },
-              dragRotate: 20,
-              dragType: DragType.BackToStart,
-              isDragToTop: true,
-              ...props,
-            }),
-          ],
-          itemKids,
-        ),
-        node("after", { x: -400 }),
-        target("t0", 300, 200),
-        target("t1", 300, 0),
-        target("t2", 300, -200),
+        comp(SpriteDragQZ, {
+          eventTouchs: records,
+          targetCollider: ["t0", "t1", "t2"].map((t) => compRef(`Canvas/${t}`, "BoxCollider")),
+          dragScale: { x: 1.2, y: 1.2 },
+          dragRotate: 20,
+          dragType: DragType.BackToStart,
+          isDragToTop: true,
+          ...props,
+        }),
       ],
+      itemKids,
     ),
-  );
+    node("after", { x: -400 }),
+    target("t0", 300, 200),
+    target("t1", 300, 0),
+    target("t2", 300, -200),
+  ];
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(props: Record<string, unknown> = {}, itemOpts: Partial<NodeData> = {}, itemKids: NodeData[] = []) {
-  game = await createGame({ game: false, scenes: { drag: layout(props, itemOpts, itemKids) } });
-  await game.open("drag");
+  game = await playScene(layout(props, itemOpts, itemKids));
   const item = game.node("Canvas/item")!;
   return { item, drag: item.getComponent(SpriteDragQZ)!, rec: game.node("Canvas/rec")!.getComponent(DragRec)! };
 }
@@ -214,21 +204,7 @@ describe("SpriteDragQZ through touches", () => {
   });
 
   it("sets up after an entrance that puts the item off screen at its start, and returns to where it came to rest", async () => {
-    game = await createGame({
-      game: false,
-      scenes: {
-        e: scene(
-          "e",
-          node(
-            "Canvas",
-            {},
-            [comp(Canvas)],
-            [node("item", { x: -400, width: 100, height: 100 }, [comp(SpriteDragQZ, { backDuring: 0 }), comp(MoveInQZ)])],
-          ),
-        ),
-      },
-    });
-    await game.open("e");
+    game = await playScene([node("item", { x: -400, width: 100, height: 100 }, [comp(SpriteDragQZ, { backDuring: 0 }), comp(MoveInQZ)])]);
     await game.frame();
     const item = game.node("Canvas/item")!;
     const drag = item.getComponent(SpriteDragQZ)!;

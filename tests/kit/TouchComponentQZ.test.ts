@@ -1,9 +1,9 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { comp, node } from "../../src/engine/scene/data";
 import { TouchComponentQZ } from "../../src/kit/TouchComponentQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 /** Counts the touch starts that reach its node. */
 class Hears extends Component {
@@ -14,32 +14,12 @@ class Hears extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 it("takes the touches on its rectangle from the nodes beneath and the parents above, while enabled", async () => {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas)],
-          [
-            node("under", { width: 300, height: 300 }, [comp(Hears)]),
-            node(
-              "parent",
-              { width: 400, height: 400 },
-              [comp(Hears)],
-              [node("cover", { width: 200, height: 200 }, [comp(TouchComponentQZ)])],
-            ),
-          ],
-        ),
-      ),
-    },
-  });
-  await game.open("s");
+  game = await playScene([
+    node("under", { width: 300, height: 300 }, [comp(Hears)]),
+    node("parent", { width: 400, height: 400 }, [comp(Hears)], [node("cover", { width: 200, height: 200 }, [comp(TouchComponentQZ)])]),
+  ]);
   const under = game.node("Canvas/under")!.getComponent(Hears)!;
   const parent = game.node("Canvas/parent")!.getComponent(Hears)!;
   const cover = game.node("Canvas/parent/cover")!.getComponent(TouchComponentQZ)!;

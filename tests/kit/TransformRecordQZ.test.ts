@@ -1,22 +1,15 @@
-import { afterEach, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { expect, it } from "vitest";
+import { comp, node } from "../../src/engine/scene/data";
 import { NodeCompQZ } from "../../src/kit/NodeCompQZ";
 import { NodeTransformKey, NodeTransformQZ } from "../../src/kit/NodeTransformQZ";
 import { TransformRecordQZ } from "../../src/kit/TransformRecordQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open() {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene("s", node("Canvas", {}, [comp(Canvas)], [node("cup", { x: 10, y: 20, scale: 2, angle: -30 }, [comp(TransformRecordQZ)])])),
-    },
-  });
-  await game.open("s");
+  game = await playScene([node("cup", { x: 10, y: 20, scale: 2, angle: -30 }, [comp(TransformRecordQZ)])]);
   const cup = game.node("Canvas/cup")!;
   return { cup, rec: cup.getComponent(TransformRecordQZ)! };
 }

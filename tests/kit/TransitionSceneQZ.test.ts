@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { Node } from "../../src/engine/core/Node";
@@ -10,10 +10,10 @@ import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { ShaderHelperQZ } from "../../src/kit/ShaderHelperQZ";
 import { ShaderTimeQZ } from "../../src/kit/ShaderTimeQZ";
 import { TransitionSceneQZ } from "../../src/kit/TransitionSceneQZ";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const quad = (name: string, color: string, x: number) =>
   node(name, { x, y: 0, width: 667, height: 750, color }, [
@@ -22,15 +22,15 @@ const quad = (name: string, color: string, x: number) =>
 
 // "a" is red on the left half and green on the right; "b" is blue all over.
 const scenes = {
-  a: scene("a", node("Canvas", {}, [comp(Canvas)], [quad("left", "#FF0000", -333.5), quad("right", "#00FF00", 333.5)])),
-  b: scene("b", node("Canvas", {}, [comp(Canvas)], [quad("all", "#0000FF", 0)])),
+  a: canvasScene("a", [quad("left", "#FF0000", -333.5), quad("right", "#00FF00", 333.5)]),
+  b: canvasScene("b", [quad("all", "#0000FF", 0)]),
   // small scenes, so that many captures stay cheap
-  small0: scene("small0", node("Canvas", {}, [comp(Canvas, { designWidth: 80, designHeight: 45 })])),
-  small1: scene("small1", node("Canvas", {}, [comp(Canvas, { designWidth: 80, designHeight: 45 })])),
+  small0: canvasScene("small0", [], [comp(Canvas, { designWidth: 80, designHeight: 45 })]),
+  small1: canvasScene("small1", [], [comp(Canvas, { designWidth: 80, designHeight: 45 })]),
 };
 
 async function open(opts: GameOptions = {}): Promise<Game> {
-  game = await createGame({ game: false, scenes, ...opts });
+  game = await newGame({ game: false, scenes, ...opts });
   await ShaderHelperQZ.loadEffects();
   await game.open("a");
   return game;
@@ -131,11 +131,11 @@ describe("instance form: a fading cover", () => {
       node("Canvas", {}, [comp(Canvas)], [node("thing", {}, [comp(Hooked)])]),
       node("TransitionSceneNode", { width: 1334, height: 750 }, [comp(TransitionSceneQZ, { newSceneName: "to" })]),
     ),
-    to: scene("to", node("Canvas", {}, [comp(Canvas)], [node("thing", {}, [comp(Hooked)])])),
+    to: canvasScene("to", [node("thing", {}, [comp(Hooked)])]),
   };
 
   it("fades in over the old scene, changes, then fades out and lets the new scene enter", async () => {
-    game = await createGame({ game: false, scenes: coverScenes });
+    game = await newGame({ game: false, scenes: coverScenes });
     await game.open("from");
     const oldThing = game.node("Canvas/thing")!.getComponent(Hooked)!;
     await game.advance(0.3);
@@ -156,7 +156,7 @@ describe("instance form: a fading cover", () => {
   });
 
   it("logs a second change started while one is under way, and goes ahead", async () => {
-    game = await createGame({ game: false, scenes: coverScenes });
+    game = await newGame({ game: false, scenes: coverScenes });
     await game.open("from");
     await game.frame();
     const second = new Node("cover2");

@@ -1,32 +1,20 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
 import { getEngine } from "../../src/engine/runtime";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { comp, node } from "../../src/engine/scene/data";
 import { BgScaleQZ } from "../../src/kit/BgScaleQZ";
 import { ViewSizeAdapterQZ } from "../../src/kit/ViewSizeAdapterQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { canvasScene, playScene } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
-const fitted = (w: number, h: number) =>
-  scene(
-    "fit",
-    node(
-      "Canvas",
-      {},
-      [comp(Canvas, { designWidth: w, designHeight: h }), comp(ViewSizeAdapterQZ)],
-      [node("bg", { width: w, height: h }, [comp(BgScaleQZ)])],
-    ),
-  );
-
-async function open(design: [number, number], frame: [number, number]): Promise<Game> {
-  game = await createGame({
-    game: false,
+async function open([w, h]: [number, number], frame: [number, number]): Promise<Game> {
+  game = await playScene([node("bg", { width: w, height: h }, [comp(BgScaleQZ)])], {
     frame,
-    scenes: { fit: fitted(...design), plain: scene("plain", node("Canvas", {}, [comp(Canvas)])) },
+    canvas: [comp(Canvas, { designWidth: w, designHeight: h }), comp(ViewSizeAdapterQZ)],
+    scenes: { plain: canvasScene("plain") },
   });
-  await game.open("fit");
   return game;
 }
 

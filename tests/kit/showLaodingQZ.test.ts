@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
 import { Component } from "../../src/engine/core/Component";
 import { getEngine } from "../../src/engine/runtime";
@@ -7,7 +7,8 @@ import { ADS_TYPE, AdsManagerQZ } from "../../src/kit/AdsManagerQZ";
 import { showLaodingQZ } from "../../src/kit/showLaodingQZ";
 import { ViewSizeAdapterQZ } from "../../src/kit/ViewSizeAdapterQZ";
 import loadingPrefab from "../../src/scenes/kit/loading";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { playScene } from "../fixtures";
 
 const INTER = ADS_TYPE.kTypeInterstitialAds;
 const CROSS = ADS_TYPE.kTypeCrosspromoAds;
@@ -23,27 +24,14 @@ class Taps extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function newGame(opts: GameOptions = {}): Promise<Game> {
-  game = await createGame({
-    game: false,
-    scenes: {
-      s: scene(
-        "s",
-        node(
-          "Canvas",
-          {},
-          [comp(Canvas), comp(ViewSizeAdapterQZ)],
-          [node("button", { x: 300, y: -200, width: 120, height: 120 }, [comp(Taps)])],
-        ),
-      ),
-      bare: scene("bare", node("Other")),
-    },
+  game = await playScene([node("button", { x: 300, y: -200, width: 120, height: 120 }, [comp(Taps)])], {
+    canvas: [comp(Canvas), comp(ViewSizeAdapterQZ)],
+    scenes: { bare: scene("bare", node("Other")) },
     prefabs: { loading: loadingPrefab },
     ...opts,
   });
-  await game.open("s");
   return game;
 }
 
