@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { describe, expect, it } from "vitest";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
-const stub = (name: string) => scene(name, node("Canvas", {}, [comp(Canvas)]));
 const GAMES = ["shootingGame", "keeperGame", "throwSlime0", "throwSlime3", "chooseScene"];
 
 const CHOOSERS = [
@@ -18,7 +15,7 @@ const CHOOSERS = [
 ] as const;
 
 async function chooser(name: string, opts: GameOptions = {}): Promise<void> {
-  game = await createGame({ scenes: Object.fromEntries(GAMES.map((n) => [n, stub(n)])), ...opts });
+  game = await newGame({ scenes: Object.fromEntries(GAMES.map((n) => [n, canvasScene(n)])), ...opts });
   expect(await game.open(name)).toBe(true);
   // the level buttons hop in
   await game.advance(1.8);

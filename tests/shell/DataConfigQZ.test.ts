@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { describe, expect, it } from "vitest";
+import { node } from "../../src/engine/scene/data";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function state(opts: GameOptions = {}): Promise<DataConfigQZ> {
-  game = await createGame({ game: false, ...opts });
+  game = await newGame({ game: false, ...opts });
   return DataConfigQZ.getInstance();
 }
 
@@ -184,7 +183,7 @@ describe("music", () => {
 });
 
 describe("photo board", () => {
-  const stage = scene("stage", node("Canvas", {}, [comp(Canvas)]));
+  const stage = canvasScene("stage");
   const board = node("photo_board", { width: 10, height: 10 });
 
   it("adds a fresh board named newMyPrefab at each call", async () => {

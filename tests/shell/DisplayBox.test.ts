@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
+import { describe, expect, it } from "vitest";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
-import { comp, node, scene } from "../../src/engine/scene/data";
 import { MoveInQZ } from "../../src/kit/MoveInQZ";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 describe("the gift box", () => {
   it("opens, bursts, cheers and moves on to the cosmetics 8.5 s after the gift arrives", async () => {
-    game = await createGame({ scenes: { showCosmetics: scene("showCosmetics", node("Canvas", {}, [comp(Canvas)])) } });
+    game = await newGame({ scenes: { showCosmetics: canvasScene("showCosmetics") } });
     await game.open("displayBox");
     expect(game.audio.music).toBe("makeupqz/bg");
     const entrance = game.node("Canvas/gift")?.getComponent(MoveInQZ);
@@ -41,7 +39,7 @@ describe("the gift box", () => {
   });
 
   it("takes no touches while it plays", async () => {
-    game = await createGame();
+    game = await newGame();
     await game.open("displayBox");
     await game.advance(1.5);
     const gift = game.node("Canvas/gift");

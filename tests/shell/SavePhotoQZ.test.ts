@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Canvas } from "../../src/engine/core/Canvas";
 import { pixelAt } from "../../src/engine/render/Picture";
 import { asset, comp, handler, node, scene } from "../../src/engine/scene/data";
@@ -6,10 +6,10 @@ import { Button } from "../../src/engine/widgets/Button";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { fitScale, NO_MAIL, SAVE_FAILED, SAVE_OK, SavePhotoQZ } from "../../src/shell/SavePhotoQZ";
 import { touchPhotoQZ } from "../../src/shell/touchPhotoQZ";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 // An activity scene in miniature: a red floor and the camera button.
 const activity = scene(
@@ -33,7 +33,7 @@ const activity = scene(
 const BOARD = "Canvas/newMyPrefab";
 
 async function openBoard(opts: GameOptions = {}): Promise<void> {
-  game = await createGame({ date: "2024-05-06T07:08:09.100", ...opts, scenes: { activity } });
+  game = await newGame({ date: "2024-05-06T07:08:09.100", ...opts, scenes: { activity } });
   await game.open("activity");
   await game.tap("Canvas/btn_camera");
   await game.advance(0.2);

@@ -1,18 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Button } from "../../src/engine/widgets/Button";
 import { HomeController } from "../../src/shell/HomeController";
 import { MAIL_BODY, MAIL_TITLE } from "../../src/shell/loading";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const BOARD = "Canvas/photo_bg2";
 const CLOSE_BOARD = "Canvas/photo_bg2/btn_ok";
 const AWAY = 100000;
 
 async function boot(opts: GameOptions = {}): Promise<void> {
-  game = await createGame(opts);
+  game = await newGame(opts);
   await game.start();
   expect(await game.until(() => game.sceneName === "home", 10)).toBe(true);
 }
@@ -24,7 +24,7 @@ function callsFrom(start: number): string[] {
 
 describe("the loading scene", () => {
   it("tells the host what it needs at start and changes to home 4.5 s after the label begins to fade in", async () => {
-    game = await createGame();
+    game = await newGame();
     await game.start();
     await game.frame();
     expect(game.host.calls.slice(0, 2)).toEqual([
@@ -44,7 +44,7 @@ describe("the loading scene", () => {
   });
 
   it("runs the dots through once every 2.5 s", async () => {
-    game = await createGame();
+    game = await newGame();
     await game.start();
     const mask = () => game.node("Canvas/loading/content/mask")?.width ?? -1;
     await game.until(() => mask() > 0, 3);
@@ -62,7 +62,7 @@ describe("the loading scene", () => {
     ["android", ["showBanner", "setEmailContentAndTitle", "setEquestPermission"]],
     ["ios", ["showBanner", "setEmailContentAndTitle"]],
   ] as const)("with the board closed before, on %s, also makes the host start calls", async (platform, first) => {
-    game = await createGame({ platform, storage: { gameStateAds: "2" } });
+    game = await newGame({ platform, storage: { gameStateAds: "2" } });
     await game.start();
     await game.frame();
     expect(game.host.names()).toEqual(first);

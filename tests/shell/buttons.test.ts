@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, handler, type NodeData, node, scene } from "../../src/engine/scene/data";
+import { describe, expect, it } from "vitest";
+import { comp, handler, type NodeData, node } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
 import { Label } from "../../src/engine/widgets/Label";
 import { HomeButtonQZ } from "../../src/shell/HomeButtonQZ";
@@ -8,17 +7,20 @@ import { NextButton } from "../../src/shell/NextButton";
 import { ObjectAction, ObjectActionType } from "../../src/shell/ObjectAction";
 import { PopupComponet } from "../../src/shell/PopupComponet";
 import { TipManagerQZ } from "../../src/shell/TipManagerQZ";
-import { createGame, type Game, type GameOptions } from "../../src/testing/harness";
+import type { Game, GameOptions } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const box = { width: 120, height: 120 };
-const stage = (...children: NodeData[]) => scene("stage", node("Canvas", {}, [comp(Canvas)], children));
-const empty = (name: string) => scene(name, node("Canvas", {}, [comp(Canvas)]));
+const stage = (...children: NodeData[]) => canvasScene("stage", children);
 
 async function play(s: ReturnType<typeof stage>, opts: GameOptions = {}): Promise<void> {
-  game = await createGame({ game: false, ...opts, scenes: { stage: s, next: empty("next"), home: empty("home"), ...opts.scenes } });
+  game = await newGame({
+    game: false,
+    ...opts,
+    scenes: { stage: s, next: canvasScene("next"), home: canvasScene("home"), ...opts.scenes },
+  });
   await game.open("stage");
 }
 
@@ -125,9 +127,9 @@ describe("PopupComponet", () => {
     ["shootingGame", "chooseShootLevel"],
     ["keeperGame", "chooseKeeperLevel"],
   ])("leads from %s back to %s", async (from, to) => {
-    game = await createGame({
+    game = await newGame({
       game: false,
-      scenes: { [from]: scene(from, node("Canvas", {}, [comp(Canvas)], [popup()])), [to]: empty(to) },
+      scenes: { [from]: canvasScene(from, [popup()]), [to]: canvasScene(to) },
     });
     await game.open(from);
     component().backMap();
@@ -137,7 +139,7 @@ describe("PopupComponet", () => {
 
 describe("praise voices", () => {
   it("repeat Nice, great, great, well done with one counter across scenes", async () => {
-    await play(stage(), { scenes: { other: empty("other") } });
+    await play(stage(), { scenes: { other: canvasScene("other") } });
     const tips = TipManagerQZ.getInstance();
     tips.jumpTips();
     tips.jumpTips();

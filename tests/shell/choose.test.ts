@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Canvas } from "../../src/engine/core/Canvas";
-import { comp, node, scene } from "../../src/engine/scene/data";
+import { describe, expect, it } from "vitest";
 import { Button } from "../../src/engine/widgets/Button";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 // Stand-ins for the scenes the mode buttons open that other parts of the game provide.
-const stub = (name: string) => scene(name, node("Canvas", {}, [comp(Canvas)]));
 const TARGETS = ["showCosmeticsOld", "makeSlime2", "chooseScene"];
 
 async function chooser(): Promise<void> {
-  game = await createGame({ scenes: Object.fromEntries(TARGETS.map((n) => [n, stub(n)])) });
+  game = await newGame({ scenes: Object.fromEntries(TARGETS.map((n) => [n, canvasScene(n)])) });
   expect(await game.open("choose")).toBe(true);
 }
 
@@ -83,7 +80,7 @@ describe("the next button", () => {
   });
 
   it("stays dead when its scene does not exist, and the chooser stays", async () => {
-    game = await createGame();
+    game = await newGame();
     await game.open("choose");
     await game.advance(8.1);
     await game.tap("Canvas/ui_0");
