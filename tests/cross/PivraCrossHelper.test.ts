@@ -1,19 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PivraCrossHelper } from "../../src/cross/PivraCrossHelper";
 import { STUDIO_TYPE } from "../../src/cross/STUDIO_TYPE";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 describe("studio code", () => {
   it("is our own studio until set, and each new game starts from it again", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     expect(PivraCrossHelper.getInstance().getStudioType()).toBe("ZQV");
     PivraCrossHelper.getInstance().setStudioType(STUDIO_TYPE.kStudioQXJ);
     expect(PivraCrossHelper.getInstance().getStudioType()).toBe("QXJ");
     game.close();
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     expect(PivraCrossHelper.getInstance().getStudioType()).toBe("ZQV");
   });
 
@@ -24,13 +24,13 @@ describe("studio code", () => {
     [STUDIO_TYPE.kStudioXJW, "XJW"],
     [STUDIO_TYPE.kStudioZQV, "ZQV"],
   ])("studio %i sends %s", async (type, code) => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     PivraCrossHelper.getInstance().setStudioType(type);
     expect(PivraCrossHelper.getInstance().getStudioType()).toBe(code);
   });
 
   it("keeps the code when given a value outside the enumeration", async () => {
-    game = await createGame({ game: false });
+    game = await newGame({ game: false });
     PivraCrossHelper.getInstance().setStudioType(9 as STUDIO_TYPE);
     expect(PivraCrossHelper.getInstance().getStudioType()).toBe("ZQV");
     expect(game.logs.some((l) => l.includes("unknown studio 9"))).toBe(true);

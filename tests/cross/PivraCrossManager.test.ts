@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PivraCrossManager } from "../../src/cross/PivraCrossManager";
-import { createGame, type Game } from "../../src/testing/harness";
+import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 describe("date gate", () => {
   it.each([
@@ -15,12 +15,12 @@ describe("date gate", () => {
     ["2019-09-15T10:00:00", true],
     ["2021-09-01T10:00:00", true],
   ])("on %s ads may be requested: %s", async (date, allowed) => {
-    game = await createGame({ game: false, date });
+    game = await newGame({ game: false, date });
     expect(PivraCrossManager.getInstance().getIsCanByData()).toBe(allowed);
   });
 
   it("follows the clock across midnight into October", async () => {
-    game = await createGame({ game: false, date: "2020-09-30T23:59:00" });
+    game = await newGame({ game: false, date: "2020-09-30T23:59:00" });
     const gate = PivraCrossManager.getInstance();
     expect(gate.getIsCanByData()).toBe(false);
     await game.advance(61);
