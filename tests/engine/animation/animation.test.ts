@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Animation } from "../../../src/engine/animation/Animation";
 import { type AnimationClip, animationClip } from "../../../src/engine/animation/AnimationClip";
 import { Component } from "../../../src/engine/core/Component";
@@ -6,7 +6,8 @@ import type { Node } from "../../../src/engine/core/Node";
 import { SpriteFrame } from "../../../src/engine/resources/assets";
 import { comp, node, scene } from "../../../src/engine/scene/data";
 import { Sprite } from "../../../src/engine/widgets/Sprite";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 /** Stands in for game components that clips call by name. */
 class Calls extends Component {
@@ -94,14 +95,8 @@ const stage = scene(
   ),
 );
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function open(): Promise<{ g: Game; slime: Node; anim: Animation; calls: Calls }> {
-  game = await createGame({ game: false, scenes: { stage }, step: 0.125 });
+  const game = await newGame({ game: false, scenes: { stage }, step: 0.125 });
   await game.open("stage");
   const slime = game.node("Canvas/slime")!;
   return { g: game, slime, anim: slime.getComponent(Animation)!, calls: slime.getComponent(Calls)! };

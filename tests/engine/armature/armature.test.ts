@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Armature } from "../../../src/engine/armature/Armature";
 import { SpriteFrame } from "../../../src/engine/resources/assets";
 import { comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 const stage = (k: number) => new SpriteFrame(`image/dragon/motion${k}`, 200, 120);
 
@@ -47,13 +48,8 @@ const dragon = scene(
 );
 
 let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function open(): Promise<Armature> {
-  game = await createGame({ game: false, scenes: { dragon }, step: 0.25 });
+  game = await newGame({ game: false, scenes: { dragon }, step: 0.25 });
   await game.open("dragon");
   return game.node("Canvas/dragon")!.getComponent(Armature)!.armature();
 }

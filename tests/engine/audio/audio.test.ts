@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AudioEngine } from "../../../src/engine/audio/AudioEngine";
 import { AudioSource } from "../../../src/engine/audio/AudioSource";
 import { AudioClip } from "../../../src/engine/resources/assets";
 import { comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function start(): Promise<{ g: Game; audio: AudioEngine }> {
-  game = await createGame({ game: false, step: 0.1 });
+  game = await newGame({ game: false, step: 0.1 });
   return { g: game, audio: game.engine.services.audio as AudioEngine };
 }
 
@@ -113,7 +109,7 @@ describe("audio sources", () => {
   );
 
   it("play when shown and stop when hidden", async () => {
-    game = await createGame({ game: false, scenes: { noisy } });
+    game = await newGame({ game: false, scenes: { noisy } });
     await game.open("noisy");
     const quiet = game.node("Canvas/quiet")!;
     const src = quiet.getComponent(AudioSource)!;

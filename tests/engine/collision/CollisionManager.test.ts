@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../../src/engine/collision/BoxCollider";
 import { CircleCollider } from "../../../src/engine/collision/CircleCollider";
 import type { Collider } from "../../../src/engine/collision/Collider";
 import type { CollisionManager } from "../../../src/engine/collision/CollisionManager";
-import { Canvas } from "../../../src/engine/core/Canvas";
 import { Component } from "../../../src/engine/core/Component";
 import { singleton } from "../../../src/engine/runtime";
-import { comp, type NodeData, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import { comp, type NodeData, node } from "../../../src/engine/scene/data";
+import type { Game } from "../../../src/testing/harness";
+import { playScene } from "../../fixtures";
 
 const events = () => singleton(HitLog, () => [] as string[]);
 
@@ -33,11 +33,9 @@ class HitLog extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(...children: NodeData[]): Promise<CollisionManager> {
-  game = await createGame({ game: false, scenes: { t: scene("t", node("Canvas", {}, [comp(Canvas)], children)) } });
-  await game.open("t");
+  game = await playScene(children);
   return game.engine.services.collision as CollisionManager;
 }
 

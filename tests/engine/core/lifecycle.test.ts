@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
 import type { Node } from "../../../src/engine/core/Node";
 import { comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 const trace: string[] = [];
 
@@ -36,11 +37,10 @@ class Early extends Probe {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 async function open(data: ReturnType<typeof scene>): Promise<Game> {
   trace.length = 0;
-  game = await createGame({ game: false, scenes: { [data.name]: data } });
+  game = await newGame({ game: false, scenes: { [data.name]: data } });
   await game.open(data.name);
   return game;
 }

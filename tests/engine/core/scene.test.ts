@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
 import type { Node } from "../../../src/engine/core/Node";
 import { getEngine } from "../../../src/engine/runtime";
 import { comp, node, ref, scene } from "../../../src/engine/scene/data";
 import { instantiate } from "../../../src/engine/scene/instantiate";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 class Holder extends Component {
   other: Node | null = null;
@@ -21,7 +22,6 @@ class Ticker extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 const twoScenes = {
   a: scene("a", node("Canvas", {}, [], [node("t", {}, [comp(Ticker)])])),
@@ -30,7 +30,7 @@ const twoScenes = {
 
 describe("director", () => {
   it("logs an unknown scene name and keeps the running scene", async () => {
-    game = await createGame({ game: false, scenes: twoScenes });
+    game = await newGame({ game: false, scenes: twoScenes });
     await game.open("a");
     expect(getEngine().director.loadScene("nowhere")).toBe(false);
     await game.advance(0.1);
@@ -39,7 +39,7 @@ describe("director", () => {
   });
 
   it("keeps plain timers and persistent nodes across scene changes", async () => {
-    game = await createGame({ game: false, scenes: twoScenes });
+    game = await newGame({ game: false, scenes: twoScenes });
     await game.open("a");
     const fired: number[] = [];
     getEngine().timers.setTimeout(() => fired.push(getEngine().clock.time), 1000);
@@ -56,7 +56,7 @@ describe("director", () => {
   });
 
   it("runs references from scene data as resolved nodes and components", async () => {
-    game = await createGame({
+    game = await newGame({
       game: false,
       scenes: {
         r: scene(
@@ -83,7 +83,7 @@ describe("director", () => {
 
 describe("schedulers", () => {
   it("pause while the node is inactive and end with the component", async () => {
-    game = await createGame({ game: false, scenes: twoScenes });
+    game = await newGame({ game: false, scenes: twoScenes });
     await game.open("a");
     const t = game.node("Canvas/t")!;
     const ticker = t.getComponent(Ticker)!;
@@ -101,7 +101,7 @@ describe("schedulers", () => {
   });
 
   it("fires scheduleOnce after exactly the delay at the fixed step", async () => {
-    game = await createGame({ game: false, scenes: twoScenes });
+    game = await newGame({ game: false, scenes: twoScenes });
     await game.open("a");
     const t = game.node("Canvas/t")!.getComponent(Ticker)!;
     let at = -1;
@@ -114,7 +114,7 @@ describe("schedulers", () => {
 
 describe("instantiate", () => {
   it("copies a subtree and remaps references inside it, keeping those outside", async () => {
-    game = await createGame({
+    game = await newGame({
       game: false,
       scenes: {
         i: scene(

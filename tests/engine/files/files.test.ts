@@ -1,19 +1,14 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FilesService } from "../../../src/engine/files/FilesService";
 import { encodePng } from "../../../src/engine/files/png";
 import { type HttpBackend, installHttp } from "../../../src/engine/net/HttpService";
-import { createGame, type Game } from "../../../src/testing/harness";
-
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 async function start(fail: { save?: boolean } = {}): Promise<{ g: Game; files: FilesService }> {
-  game = await createGame({ game: false, fail });
+  const game = await newGame({ game: false, fail });
   return { g: game, files: game.engine.services.files as FilesService };
 }
 
@@ -34,7 +29,6 @@ describe("the writable directory", () => {
     await g.frame();
     expect(existsSync(join(dir, "ball0.png"))).toBe(false);
     g.close();
-    game = null;
     expect(existsSync(dir)).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { EventTouch } from "../../../src/engine/input/EventTouch";
 import { comp, node } from "../../../src/engine/scene/data";
 import { BlockInputEvents } from "../../../src/engine/widgets/BlockInputEvents";
@@ -6,7 +6,6 @@ import type { Game } from "../../../src/testing/harness";
 import { at, openScene, TouchLog, touchable, trace } from "./fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const left = () => touchable("a", { x: -200 });
 const right = () => touchable("b", { x: 200 });

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { comp, node } from "../../../src/engine/scene/data";
 import { Mask } from "../../../src/engine/widgets/Mask";
 import type { Game } from "../../../src/testing/harness";
 import { at, openScene, touchable, trace } from "./fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 /** Who got the touch start of one tap. */
 async function tapOn(point: [number, number]): Promise<string[]> {

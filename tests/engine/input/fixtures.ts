@@ -1,9 +1,9 @@
-import { Canvas } from "../../../src/engine/core/Canvas";
 import { Component } from "../../../src/engine/core/Component";
 import type { EventTouch } from "../../../src/engine/input/EventTouch";
 import { singleton } from "../../../src/engine/runtime";
-import { comp, type NodeData, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import { comp, type NodeData, node } from "../../../src/engine/scene/data";
+import type { Game } from "../../../src/testing/harness";
+import { playScene } from "../../fixtures";
 
 const TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
@@ -39,11 +39,9 @@ export function touchable(
   return node(name, { width: 100, height: 100, ...opts }, [comp(TouchLog), ...extra], children);
 }
 
-/** A fresh game running one scene whose "Canvas" (the visible area, centred) holds these nodes. */
-export async function openScene(...children: NodeData[]): Promise<Game> {
-  const game = await createGame({ game: false, scenes: { t: scene("t", node("Canvas", {}, [comp(Canvas)], children)) } });
-  await game.open("t");
-  return game;
+/** A fresh game running one scene whose "Canvas" (the visible area, centred) holds these nodes; closed after the test. */
+export function openScene(...children: NodeData[]): Promise<Game> {
+  return playScene(children);
 }
 
 /** A world point given relative to the centre of the screen (where "Canvas" sits). */

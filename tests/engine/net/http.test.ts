@@ -1,9 +1,10 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HttpRequest } from "../../../src/engine/net/HttpRequest";
 import type { HttpService } from "../../../src/engine/net/HttpService";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 // "/hello" answers JSON and echoes the request's Accept-Encoding; "/missing" is a 404; "/hang" never answers.
 let server: Server;
@@ -34,12 +35,6 @@ afterAll(async () => {
   await new Promise((r) => server.close(r));
 });
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 interface Trace {
   states: [number, number][];
   events: string[];
@@ -47,8 +42,7 @@ interface Trace {
 
 /** Open a GET with the handlers recording ready states (with the status seen then) and end events. */
 async function get(path: string, timeout = 0): Promise<{ g: Game; req: HttpRequest; trace: Trace }> {
-  const g = await createGame({ game: false });
-  game = g;
+  const g = await newGame({ game: false });
   const req = (g.engine.services.http as HttpService).request();
   const trace: Trace = { states: [], events: [] };
   req.onreadystatechange = () => trace.states.push([req.readyState, req.status]);
@@ -107,8 +101,7 @@ describe("HTTP GET", () => {
   });
 
   it("reports a refused connection through onerror and a log line", async () => {
-    const g = await createGame({ game: false });
-    game = g;
+    const g = await newGame({ game: false });
     const closed = createServer();
     await new Promise<void>((r) => closed.listen(0, "127.0.0.1", r));
     const port = (closed.address() as AddressInfo).port;

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ParticleSystem } from "../../../src/engine/particles/ParticleSystem";
 import { comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 // 20 particles a second for 1 s, each living 0.5 s: at most 10 alive.
 const burst = scene(
@@ -19,14 +20,8 @@ const burst = scene(
   ),
 );
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function open(seed = 3): Promise<Game> {
-  game = await createGame({ game: false, scenes: { burst }, seed, step: 0.1 });
+  const game = await newGame({ game: false, scenes: { burst }, seed, step: 0.1 });
   await game.open("burst");
   return game;
 }
@@ -52,7 +47,6 @@ describe("particle systems", () => {
       await g.advance(0.5);
       const xs = confetti(g).particles.map((p) => Math.round(p.x * 1000));
       g.close();
-      game = null;
       return xs;
     };
     const a = await runOnce(5);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { jumpBy, moveBy } from "../../../src/engine/actions";
 import type { CollisionManager } from "../../../src/engine/collision/CollisionManager";
 import { Component } from "../../../src/engine/core/Component";
@@ -11,7 +11,8 @@ import {
 } from "../../../src/engine/physics";
 import { comp, type NodeData, node, scene } from "../../../src/engine/scene/data";
 import { instantiate } from "../../../src/engine/scene/instantiate";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 /** Destroys its own node at the first contact, from inside the physics step. */
 class Pop extends Component {
@@ -30,16 +31,9 @@ const ball = (name: string, x: number, y: number, extra: ReturnType<typeof comp>
     ...extra,
   ]);
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 /** A scene under a root at the world origin; physics switched on the way a scene component does it. */
 async function open(...children: NodeData[]): Promise<{ g: Game; physics: PhysicsManager }> {
-  const g = await createGame({ game: false, scenes: { s: scene("s", node("Canvas", {}, [], children)) } });
-  game = g;
+  const g = await newGame({ game: false, scenes: { s: scene("s", node("Canvas", {}, [], children)) } });
   await g.open("s");
   const physics = g.engine.services.physics as PhysicsManager;
   physics.gravity = { x: 0, y: -960 };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
 import {
   PhysicsCircleCollider,
@@ -9,7 +9,8 @@ import {
 } from "../../../src/engine/physics";
 import { getEngine } from "../../../src/engine/runtime";
 import { comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 /** Records contact callbacks; `pass` disables every contact in pre-solve. */
 class Recorder extends Component {
@@ -57,14 +58,8 @@ function fallScene(pass: boolean) {
   );
 }
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function run(pass: boolean): Promise<Game> {
-  game = await createGame({ game: false, scenes: { fall: fallScene(pass) } });
+  const game = await newGame({ game: false, scenes: { fall: fallScene(pass) } });
   game.engine.init();
   await game.open("fall");
   const physics = getEngine().services.physics as PhysicsManager;

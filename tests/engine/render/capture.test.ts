@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
 import type { FilesService } from "../../../src/engine/files/FilesService";
 import type { CaptureService } from "../../../src/engine/render/CaptureService";
@@ -8,7 +8,8 @@ import { comp, node, scene } from "../../../src/engine/scene/data";
 import { Graphics } from "../../../src/engine/widgets/Graphics";
 import { Mask } from "../../../src/engine/widgets/Mask";
 import { Sprite } from "../../../src/engine/widgets/Sprite";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 const frame = (w: number, h: number) => new SpriteFrame("image/test", w, h);
 
@@ -27,13 +28,8 @@ const board = scene(
 );
 
 let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function open(fail: { capture?: boolean; save?: boolean } = {}): Promise<Game> {
-  game = await createGame({ game: false, scenes: { board }, fail });
+  game = await newGame({ game: false, scenes: { board }, fail });
   await game.open("board");
   return game;
 }
@@ -97,7 +93,7 @@ describe("captures", () => {
         ],
       ),
     );
-    game = await createGame({ game: false, scenes: { masked } });
+    game = await newGame({ game: false, scenes: { masked } });
     await game.open("masked");
     const dot = game.node("Canvas/dot") as Node;
     const gfx = dot.addComponent(Graphics)!;

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Material } from "../../../src/engine/render/Material";
 import type { EffectAsset } from "../../../src/engine/resources/assets";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 let game: Game | null = null;
-afterEach(() => {
-  game?.close();
-  game = null;
-});
-
 async function effects(): Promise<EffectAsset[]> {
-  game = await createGame({ game: false });
+  game = await newGame({ game: false });
   return game.engine.resources.loadDir<EffectAsset>("effect");
 }
 

@@ -1,9 +1,10 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
 import type { Node } from "../../../src/engine/core/Node";
 import { collectAssets, comp, type HandlerData, handler, node, record, ref, scene } from "../../../src/engine/scene/data";
 import { instantiate } from "../../../src/engine/scene/instantiate";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 class Pair {
   static readonly isRecord = true;
@@ -20,7 +21,6 @@ class Holder extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 const data = scene(
   "r",
@@ -48,7 +48,7 @@ const data = scene(
 );
 
 it("builds records from scene data as instances of their class, with references resolved", async () => {
-  game = await createGame({ game: false, scenes: { r: data } });
+  game = await newGame({ game: false, scenes: { r: data } });
   await game.open("r");
   const [a, b] = game.node("Canvas/tpl")!.getComponent(Holder)!.pairs;
   expect(a).toBeInstanceOf(Pair);
@@ -58,7 +58,7 @@ it("builds records from scene data as instances of their class, with references 
 });
 
 it("copies records of a copied node field by field, remapping references inside the copy", async () => {
-  game = await createGame({ game: false, scenes: { r: data } });
+  game = await newGame({ game: false, scenes: { r: data } });
   await game.open("r");
   const tpl = game.node("Canvas/tpl")!;
   const copy = instantiate(tpl);
@@ -82,7 +82,7 @@ class NeedsMarker extends Component {
 }
 
 it("adds the companions a component of scene data requires", async () => {
-  game = await createGame({ game: false, scenes: { m: scene("m", node("Canvas", {}, [], [node("n", {}, [comp(NeedsMarker)])])) } });
+  game = await newGame({ game: false, scenes: { m: scene("m", node("Canvas", {}, [], [node("n", {}, [comp(NeedsMarker)])])) } });
   await game.open("m");
   expect(game.node("Canvas/n")!.getComponents(Marker)).toHaveLength(1);
 });

@@ -1,8 +1,9 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
 import { SpriteFrame } from "../../../src/engine/resources/assets";
 import { asset, comp, node, scene } from "../../../src/engine/scene/data";
-import { createGame, type Game } from "../../../src/testing/harness";
+import type { Game } from "../../../src/testing/harness";
+import { newGame } from "../../fixtures";
 
 class Holder extends Component {
   picture: unknown = "unset";
@@ -10,14 +11,13 @@ class Holder extends Component {
 }
 
 let game: Game;
-afterEach(() => game?.close());
 
 it("gives a placeholder for a picture that is missing, logged once, and null for other missing assets", async () => {
   const data = scene(
     "missing",
     node("Canvas", {}, [comp(Holder, { picture: asset("image/no/such/picture"), data: asset("no/such/data", "json") })]),
   );
-  game = await createGame({ game: false, scenes: { missing: data } });
+  game = await newGame({ game: false, scenes: { missing: data } });
   expect(await game.open("missing")).toBe(true);
   const h = game.node("Canvas")?.getComponent(Holder) as Holder;
   expect(h.picture).toBeInstanceOf(SpriteFrame);

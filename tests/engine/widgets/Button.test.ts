@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { comp, handler, node, ref } from "../../../src/engine/scene/data";
 import { Button } from "../../../src/engine/widgets/Button";
 import type { Game } from "../../../src/testing/harness";
@@ -6,7 +6,6 @@ import { at, openScene, touchable, trace } from "../input/fixtures";
 import { calls, Handlers } from "./fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 /** A 200 x 80 button at the centre whose records include four that do not resolve. */
 function button(props: Partial<Button> = {}) {

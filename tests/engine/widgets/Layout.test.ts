@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
 import { comp, node } from "../../../src/engine/scene/data";
 import { Layout, LayoutHorizontalDirection, LayoutResizeMode, LayoutType } from "../../../src/engine/widgets/Layout";
@@ -139,7 +139,6 @@ describe("layout", () => {
 
 describe("layout in a running scene", () => {
   let game: Game;
-  afterEach(() => game?.close());
 
   async function openRow() {
     const kids = [0, 1, 2].map((i) => node(`k${i}`, { width: 100, height: 100 }));

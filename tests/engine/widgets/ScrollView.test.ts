@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { comp, handler, node, ref } from "../../../src/engine/scene/data";
 import { Button } from "../../../src/engine/widgets/Button";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../src/engine/widgets/Layout";
@@ -10,7 +10,6 @@ import { at, openScene, TouchLog, trace } from "../input/fixtures";
 import { calls, Handlers } from "./fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 // A 400 x 300 view at the centre of the screen; the list's top edge starts at the view's top
 // (y 150). Ten 100-high rows make it 1000 high, so it scrolls from y 150 to y 850. Row 1 (a

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { comp, handler, node, ref } from "../../../src/engine/scene/data";
 import { handlerFor } from "../../../src/engine/widgets/emitHandlers";
 import { Toggle } from "../../../src/engine/widgets/Toggle";
@@ -8,7 +8,6 @@ import { openScene } from "../input/fixtures";
 import { calls, Handlers } from "./fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 /** Toggle "t<i>" with a check mark child, side by side. */
 function toggle(i: number, isChecked: boolean, parent: string) {

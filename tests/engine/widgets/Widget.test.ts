@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { comp, node } from "../../../src/engine/scene/data";
 import { Widget } from "../../../src/engine/widgets/Widget";
 import type { Game } from "../../../src/testing/harness";
 import { openScene } from "../input/fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 // A 400 x 200 panel at the centre; the 40 x 20 box inside it is aligned by the case's settings.
 async function openPanel(widget: Partial<Widget>) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/core/Node";
 import { SpriteFrame } from "../../../src/engine/resources/assets";
 import { comp, node } from "../../../src/engine/scene/data";
@@ -12,7 +12,6 @@ import type { Game } from "../../../src/testing/harness";
 import { openScene } from "../input/fixtures";
 
 let game: Game;
-afterEach(() => game?.close());
 
 const frame64x32 = new SpriteFrame("image/test/wide", 64, 32);
 const frame20x80 = new SpriteFrame("image/test/tall", 20, 80);
