@@ -1,6 +1,7 @@
 import { log } from "../log";
 import type { ActionTarget } from "./ActionTarget";
 import type { Easing } from "./easing";
+import type { Span } from "./Span";
 
 /** No tag. */
 export const TAG_NONE = -1;
@@ -58,6 +59,15 @@ export abstract class Action {
    */
   abstract step(): void;
 
+  /**
+   * @internal The interval action that a step of this action would only pass its time on to,
+   * while that action does not end: the manager then advances it directly. Null when a step
+   * does more than that (eases, runs actions side by side, ends at once).
+   */
+  leafSpan(): Span | null {
+    return null;
+  }
+
   /** Let go of the target; the action does nothing more until started again. */
   stop(): void {
     this.target = null;
@@ -89,9 +99,12 @@ export abstract class Action {
     return copy;
   }
 
-  /** Mark the end, leaving what is left of the step's time in the register. */
-  protected finish(rest: number): void {
+  /**
+   * Mark the end; the time left over is in the register (a negative rest counts as none). It
+   * takes no argument, so that no fractional number is boxed to cross the call.
+   */
+  protected finish(): void {
     this.finished = true;
-    TIME[0] = Math.max(rest, 0);
+    if (TIME[0] < 0) TIME[0] = 0;
   }
 }

@@ -1,6 +1,7 @@
 import { log } from "../log";
 import { type Action, TAG_NONE, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
+import { applySpan, KIND_CUSTOM, type Span } from "./Span";
 
 // The running actions of one target. Slots are nulled, never spliced, while the manager
 // updates, so that callbacks may stop and add actions without shifting what is left to run.
@@ -8,6 +9,9 @@ class TargetActions {
   readonly actions: (Action | null)[] = [];
   // The manager's tick when each action was added; an action added during a tick waits for the next.
   readonly ticks: number[] = [];
+  // For each action, the interval action its steps only pass time on to, advanced directly
+  // while it does not end; null where a step must go through the action itself.
+  readonly spans: (Span | null)[] = [];
   live = 0;
   paused = false;
   holes = false;
@@ -26,16 +30,19 @@ class TargetActions {
   compact(): void {
     const actions = this.actions;
     const ticks = this.ticks;
+    const spans = this.spans;
     let w = 0;
     for (let i = 0; i < actions.length; i++) {
       const a = actions[i];
       if (a === null) continue;
       actions[w] = a;
       ticks[w] = ticks[i];
+      spans[w] = spans[i];
       w++;
     }
     actions.length = w;
     ticks.length = w;
+    spans.length = w;
     this.holes = false;
   }
 }
@@ -72,6 +79,7 @@ export class ActionManager {
     }
     entry.actions.push(run);
     entry.ticks.push(this.tick);
+    entry.spans.push(null);
     entry.live++;
     run.start(target);
     return run;
@@ -153,16 +161,40 @@ export class ActionManager {
     for (let i = 0; i < n; i++) {
       const entry = entries[i];
       if (entry.paused || entry.live === 0 || !entry.target.activeInHierarchy) continue;
+      const target = entry.target;
       const actions = entry.actions;
       const ticks = entry.ticks;
+      const spans = entry.spans;
       const m = actions.length;
       for (let j = 0; j < m; j++) {
         const a = actions[j];
         if (a === null || ticks[j] === tick) continue;
+        // The common frame: the action under way goes on without ending. Advance it here,
+        // as its own step would, touching only objects of one class each.
+        const s = spans[j];
+        if (s?.running) {
+          const elapsed = s.elapsed + dt;
+          if (elapsed < s.end) {
+            s.elapsed = elapsed;
+            const t = elapsed / s.length;
+            const ease = s.ease;
+            s.progress = ease === null ? t : ease(t);
+            applySpan(s, target);
+            // Only game code in a custom kind can stop or pause anything here.
+            if (s.kind === KIND_CUSTOM) {
+              if ((a.done || a.target === null) && actions[j] === a) this.drop(entry, j);
+              if (entry.paused) break;
+            }
+            continue;
+          }
+        }
         TIME[0] = dt;
         a.step();
         // Finished, or stopped by hand; a callback may already have emptied the slot.
-        if ((a.done || a.target === null) && actions[j] === a) this.drop(entry, j);
+        if (actions[j] === a) {
+          if (a.done || a.target === null) this.drop(entry, j);
+          else spans[j] = a.leafSpan();
+        }
         if (entry.paused) break;
       }
     }
@@ -185,6 +217,7 @@ export class ActionManager {
     const a = entry.actions[i];
     if (a === null) return;
     entry.actions[i] = null;
+    entry.spans[i] = null;
     entry.live--;
     entry.holes = true;
     this.holes = true;

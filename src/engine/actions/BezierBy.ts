@@ -1,6 +1,7 @@
 import type { ActionTarget } from "./ActionTarget";
 import { type BezierPoints, bezierAt, copyBezierPoints } from "./bezier";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_BEZIER_BY } from "./Span";
 
 /**
  * Moves the target along a cubic Bezier curve whose points are offsets from the start;
@@ -8,13 +9,15 @@ import { IntervalAction } from "./IntervalAction";
  */
 export class BezierBy extends IntervalAction {
   readonly points: BezierPoints;
-  private baseX = 0;
-  private baseY = 0;
-  private lastX = 0;
-  private lastY = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private baseX = Number.NaN;
+  private baseY = Number.NaN;
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
 
   constructor(duration: number, points: BezierPoints) {
     super(duration);
+    this.span.kind = KIND_BEZIER_BY;
     this.points = copyBezierPoints(points);
   }
 
@@ -24,7 +27,7 @@ export class BezierBy extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     this.baseX += target.x - this.lastX;
     this.baseY += target.y - this.lastY;
     const p = this.points;

@@ -1,15 +1,18 @@
 import type { ActionTarget } from "./ActionTarget";
 import { type BezierPoints, bezierAt, copyBezierPoints } from "./bezier";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_BEZIER_TO } from "./Span";
 
 /** Moves the target along a cubic Bezier curve from where it starts, with points in parent space. */
 export class BezierTo extends IntervalAction {
   readonly points: BezierPoints;
-  private fromX = 0;
-  private fromY = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private fromX = Number.NaN;
+  private fromY = Number.NaN;
 
   constructor(duration: number, points: BezierPoints) {
     super(duration);
+    this.span.kind = KIND_BEZIER_TO;
     this.points = copyBezierPoints(points);
   }
 
@@ -19,7 +22,7 @@ export class BezierTo extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     const p = this.points;
     const c1 = p[0];
     const c2 = p[1];

@@ -1,7 +1,13 @@
 import { IntervalAction } from "./IntervalAction";
+import { KIND_DELAY } from "./Span";
 
 /** Waits for a number of seconds. */
 export class Delay extends IntervalAction {
+  constructor(duration: number) {
+    super(duration);
+    this.span.kind = KIND_DELAY;
+  }
+
   protected override apply(): void {}
 
   clone(): Delay {

@@ -56,7 +56,8 @@ export class EasedAction extends Action {
       return;
     }
     inner.stop();
-    this.finish(elapsed - length);
+    TIME[0] = elapsed - length;
+    this.finish();
   }
 
   override stop(): void {

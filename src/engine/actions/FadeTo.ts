@@ -1,15 +1,18 @@
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_FADE_TO } from "./Span";
 
 /** Fades the target's opacity (0..255) to a value. */
 export class FadeTo extends IntervalAction {
-  private from = 255;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private from = Number.NaN;
 
   constructor(
     duration: number,
     readonly opacity: number,
   ) {
     super(duration);
+    this.span.kind = KIND_FADE_TO;
   }
 
   protected override onStart(target: ActionTarget): void {
@@ -17,7 +20,7 @@ export class FadeTo extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     target.opacity = t === 1 ? this.opacity : this.from + (this.opacity - this.from) * t;
   }
 

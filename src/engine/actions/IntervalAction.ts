@@ -2,6 +2,7 @@ import { log } from "../log";
 import { Action, END_EPSILON, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { type Easing, reversedEasing } from "./easing";
+import { Span } from "./Span";
 
 /**
  * An action over a fixed time. Game code extends it with `onStart` (read start values)
@@ -14,54 +15,81 @@ import { type Easing, reversedEasing } from "./easing";
  * }
  */
 export abstract class IntervalAction extends Action {
-  protected elapsed = 0;
-  /** Eased progress of the last step, 0..1 (exactly 1 at the end). */
-  protected progress = 0;
-  protected ease: Easing | null = null;
-  private readonly length: number;
+  /** @internal Time state, where the action manager's frame loop advances it. */
+  readonly span: Span;
 
   constructor(duration: number) {
     super();
     if (Number.isNaN(duration)) log(`${this.constructor.name}: duration ${duration} is not a number; using 0`);
-    this.length = Number.isNaN(duration) ? 0 : Math.max(duration, 0);
+    this.span = new Span(this, Number.isNaN(duration) ? 0 : Math.max(duration, 0), END_EPSILON);
   }
 
   get duration(): number {
-    return this.length;
+    return this.span.length;
+  }
+
+  /** Seconds run since the start. */
+  protected get elapsed(): number {
+    return this.span.elapsed;
+  }
+
+  /** Eased progress of the last step, 0..1 (exactly 1 at the end). */
+  protected get progress(): number {
+    return this.span.progress;
+  }
+
+  protected get ease(): Easing | null {
+    return this.span.ease;
   }
 
   override start(target: ActionTarget): void {
     super.start(target);
-    this.elapsed = 0;
-    this.progress = 0;
+    const s = this.span;
+    s.elapsed = 0;
+    s.progress = 0;
+    s.running = true;
     this.onStart(target);
   }
 
   step(): void {
     const target = this.target;
     if (target === null || this.finished) return;
+    const s = this.span;
     // Progress comes from the summed time, never from summed increments, so it cannot drift.
-    const elapsed = this.elapsed + TIME[0];
-    const length = this.length;
-    if (elapsed >= length - END_EPSILON) {
-      this.elapsed = length;
-      this.progress = 1;
+    const elapsed = s.elapsed + TIME[0];
+    if (elapsed >= s.end) {
+      const length = s.length;
+      s.elapsed = length;
+      s.progress = 1;
+      s.running = false;
       this.finished = true;
       this.apply(target);
       TIME[0] = Math.max(elapsed - length, 0);
       return;
     }
-    this.elapsed = elapsed;
-    const t = elapsed / length;
-    this.progress = this.ease === null ? t : this.ease(t);
+    s.elapsed = elapsed;
+    const t = elapsed / s.length;
+    const ease = s.ease;
+    s.progress = ease === null ? t : ease(t);
     this.apply(target);
     TIME[0] = 0;
   }
 
+  override stop(): void {
+    this.span.running = false;
+    super.stop();
+  }
+
+  /** @internal */
+  override leafSpan(): Span | null {
+    return this.span.running ? this.span : null;
+  }
+
   /** Ease this action's progress; a second easing applies after the first. */
   override easing(e: Easing): this {
-    const first = this.ease;
-    this.ease = first === null ? e : (t) => e(first(t));
+    const s = this.span;
+    const first = s.ease;
+    s.ease = first === null ? e : (t) => e(first(t));
     return this;
   }
 
@@ -76,18 +104,19 @@ export abstract class IntervalAction extends Action {
    * so that no fractional argument crosses the call (see `TIME`).
    */
   protected apply(target: ActionTarget): void {
-    this.onUpdate(this.progress, target);
+    this.onUpdate(this.span.progress, target);
   }
 
   protected override copySettings<A extends Action>(copy: A): A {
     super.copySettings(copy);
-    if (copy instanceof IntervalAction) copy.ease = this.ease;
+    if (copy instanceof IntervalAction) copy.span.ease = this.span.ease;
     return copy;
   }
 
   /** Settings for a reversed copy: the easing mirrored in time, so the path retraces itself. */
   protected reverseSettings<A extends IntervalAction>(copy: A): A {
-    if (this.ease !== null) copy.ease = reversedEasing(this.ease);
+    const ease = this.span.ease;
+    if (ease !== null) copy.span.ease = reversedEasing(ease);
     return copy;
   }
 }

@@ -1,6 +1,7 @@
 import type { IVec2 } from "../math/Vec2";
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_JUMP_BY } from "./Span";
 
 /**
  * Hops the target by a delta in a number of parabolic jumps of a height; each jump lands back
@@ -8,10 +9,11 @@ import { IntervalAction } from "./IntervalAction";
  */
 export class JumpBy extends IntervalAction {
   readonly delta: IVec2;
-  private baseX = 0;
-  private baseY = 0;
-  private lastX = 0;
-  private lastY = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private baseX = Number.NaN;
+  private baseY = Number.NaN;
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
 
   constructor(
     duration: number,
@@ -20,6 +22,7 @@ export class JumpBy extends IntervalAction {
     readonly jumps: number,
   ) {
     super(duration);
+    this.span.kind = KIND_JUMP_BY;
     this.delta = { x: delta.x, y: delta.y };
   }
 
@@ -29,7 +32,7 @@ export class JumpBy extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     this.baseX += target.x - this.lastX;
     this.baseY += target.y - this.lastY;
     const frac = (t * this.jumps) % 1;

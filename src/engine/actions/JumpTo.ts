@@ -1,12 +1,14 @@
 import type { IVec2 } from "../math/Vec2";
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_JUMP_TO } from "./Span";
 
 /** Hops the target to a position in a number of parabolic jumps of a height. */
 export class JumpTo extends IntervalAction {
   readonly position: IVec2;
-  private fromX = 0;
-  private fromY = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private fromX = Number.NaN;
+  private fromY = Number.NaN;
 
   constructor(
     duration: number,
@@ -15,6 +17,7 @@ export class JumpTo extends IntervalAction {
     readonly jumps: number,
   ) {
     super(duration);
+    this.span.kind = KIND_JUMP_TO;
     this.position = { x: position.x, y: position.y };
   }
 
@@ -24,7 +27,7 @@ export class JumpTo extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     if (t === 1) {
       target.x = this.position.x;
       target.y = this.position.y;

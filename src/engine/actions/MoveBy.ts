@@ -1,17 +1,20 @@
 import type { IVec2 } from "../math/Vec2";
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_MOVE_BY } from "./Span";
 
 /** Moves the target by a delta, on top of any other motion (a second move, a drag). */
 export class MoveBy extends IntervalAction {
   readonly delta: IVec2;
-  private baseX = 0;
-  private baseY = 0;
-  private lastX = 0;
-  private lastY = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private baseX = Number.NaN;
+  private baseY = Number.NaN;
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
 
   constructor(duration: number, delta: IVec2) {
     super(duration);
+    this.span.kind = KIND_MOVE_BY;
     this.delta = { x: delta.x, y: delta.y };
   }
 
@@ -21,7 +24,7 @@ export class MoveBy extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     // Whatever moved the target since our last write stays added to our path.
     this.baseX += target.x - this.lastX;
     this.baseY += target.y - this.lastY;

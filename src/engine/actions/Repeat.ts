@@ -2,6 +2,7 @@ import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { EasedAction } from "./EasedAction";
 import type { Easing } from "./easing";
+import type { Span } from "./Span";
 
 /** Runs an action a number of times in a row; Infinity repeats for ever. */
 export class Repeat extends Action {
@@ -22,6 +23,8 @@ export class Repeat extends Action {
   }
 
   override start(target: ActionTarget): void {
+    // A restart lets go of the round under way first.
+    if (this.target !== null && !this.finished) this.inner.stop();
     super.start(target);
     this.count = 0;
     if (this.times > 0) this.inner.start(target);
@@ -31,7 +34,7 @@ export class Repeat extends Action {
     const target = this.target;
     if (target === null || this.finished) return;
     if (this.times === 0) {
-      this.finish(TIME[0]);
+      this.finish();
       return;
     }
     const generation = this.generation;
@@ -46,7 +49,8 @@ export class Repeat extends Action {
       }
       inner.stop();
       if (++this.count >= this.times) {
-        this.finish(rest);
+        TIME[0] = rest;
+        this.finish();
         return;
       }
       inner.start(target);
@@ -57,6 +61,11 @@ export class Repeat extends Action {
       }
       TIME[0] = rest;
     }
+  }
+
+  /** @internal */
+  override leafSpan(): Span | null {
+    return this.target === null || this.finished || this.times === 0 ? null : this.inner.leafSpan();
   }
 
   override stop(): void {

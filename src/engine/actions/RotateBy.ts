@@ -1,15 +1,18 @@
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_ROTATE_BY } from "./Span";
 
 /** Turns the target clockwise by a number of degrees (its counter-clockwise angle goes down). */
 export class RotateBy extends IntervalAction {
-  private from = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private from = Number.NaN;
 
   constructor(
     duration: number,
     readonly degrees: number,
   ) {
     super(duration);
+    this.span.kind = KIND_ROTATE_BY;
   }
 
   protected override onStart(target: ActionTarget): void {
@@ -17,7 +20,7 @@ export class RotateBy extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     target.angle = this.from - this.degrees * t;
   }
 

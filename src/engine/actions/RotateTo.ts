@@ -1,18 +1,21 @@
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_ROTATE_TO } from "./Span";
 
 /**
  * Turns the target to a clockwise rotation in degrees: it ends with angle = -degrees,
  * taking the shorter way round.
  */
 export class RotateTo extends IntervalAction {
-  private from = 0;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private from = Number.NaN;
 
   constructor(
     duration: number,
     readonly degrees: number,
   ) {
     super(duration);
+    this.span.kind = KIND_ROTATE_TO;
   }
 
   protected override onStart(target: ActionTarget): void {
@@ -22,7 +25,7 @@ export class RotateTo extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     target.angle = t === 1 ? -this.degrees : this.from + (-this.degrees - this.from) * t;
   }
 

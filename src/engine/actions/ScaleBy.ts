@@ -1,15 +1,18 @@
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_SCALE_BY } from "./Span";
 
 /** Multiplies the target's scale at start by a uniform factor, or by (fx, fy). */
 export class ScaleBy extends IntervalAction {
   readonly factorX: number;
   readonly factorY: number;
-  private fromX = 1;
-  private fromY = 1;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private fromX = Number.NaN;
+  private fromY = Number.NaN;
 
   constructor(duration: number, fx: number, fy: number = fx) {
     super(duration);
+    this.span.kind = KIND_SCALE_BY;
     this.factorX = fx;
     this.factorY = fy;
   }
@@ -20,7 +23,7 @@ export class ScaleBy extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     const endX = this.fromX * this.factorX;
     const endY = this.fromY * this.factorY;
     if (t === 1) {

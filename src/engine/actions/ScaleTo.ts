@@ -1,15 +1,18 @@
 import type { ActionTarget } from "./ActionTarget";
 import { IntervalAction } from "./IntervalAction";
+import { KIND_SCALE_TO } from "./Span";
 
 /** Scales the target to a uniform scale, or to (sx, sy). */
 export class ScaleTo extends IntervalAction {
   readonly endX: number;
   readonly endY: number;
-  private fromX = 1;
-  private fromY = 1;
+  // Doubles from the start (NaN until started), so the fields never change representation.
+  private fromX = Number.NaN;
+  private fromY = Number.NaN;
 
   constructor(duration: number, sx: number, sy: number = sx) {
     super(duration);
+    this.span.kind = KIND_SCALE_TO;
     this.endX = sx;
     this.endY = sy;
   }
@@ -20,7 +23,7 @@ export class ScaleTo extends IntervalAction {
   }
 
   protected override apply(target: ActionTarget): void {
-    const t = this.progress;
+    const t = this.span.progress;
     if (t === 1) {
       target.scaleX = this.endX;
       target.scaleY = this.endY;

@@ -2,6 +2,7 @@ import { Action, TIME } from "./Action";
 import type { ActionTarget } from "./ActionTarget";
 import { EasedAction } from "./EasedAction";
 import type { Easing } from "./easing";
+import type { Span } from "./Span";
 
 /** Runs actions one after another; time left over by one goes to the next in the same frame. */
 export class Sequence extends Action {
@@ -22,6 +23,8 @@ export class Sequence extends Action {
   }
 
   override start(target: ActionTarget): void {
+    // A restart lets go of the action under way first.
+    if (this.target !== null && !this.finished) this.actions[this.index]?.stop();
     super.start(target);
     this.index = 0;
     if (this.actions.length > 0) this.actions[0].start(target);
@@ -32,7 +35,7 @@ export class Sequence extends Action {
     if (target === null || this.finished) return;
     const actions = this.actions;
     if (actions.length === 0) {
-      this.finish(TIME[0]);
+      this.finish();
       return;
     }
     const generation = this.generation;
@@ -47,12 +50,19 @@ export class Sequence extends Action {
       }
       current.stop();
       if (++this.index >= actions.length) {
-        this.finish(rest);
+        TIME[0] = rest;
+        this.finish();
         return;
       }
       actions[this.index].start(target);
       TIME[0] = rest;
     }
+  }
+
+  /** @internal */
+  override leafSpan(): Span | null {
+    if (this.target === null || this.finished) return null;
+    return this.actions[this.index]?.leafSpan() ?? null;
   }
 
   override stop(): void {

@@ -52,7 +52,10 @@ export class Spawn extends Action {
       } else running = true;
     }
     if (running) TIME[0] = 0;
-    else this.finish(rest);
+    else {
+      TIME[0] = rest;
+      this.finish();
+    }
   }
 
   override stop(): void {

@@ -21,6 +21,10 @@ export const NodeEventType = {
 
 const scratch = new Vec2();
 
+function clampOpacity(v: number): number {
+  return Math.min(255, Math.max(0, v));
+}
+
 /** A node of the scene tree: transform, look, children and components. */
 export class Node extends EventEmitter {
   name: string;
@@ -313,15 +317,18 @@ export class Node extends EventEmitter {
   }
 
   get opacity(): number {
-    return this._opacity;
+    return clampOpacity(this._opacity);
   }
   set opacity(v: number) {
-    this._opacity = Math.min(255, Math.max(0, v));
+    // Stored as given and clamped when read, which keeps this setter small enough for the
+    // optimiser to inline it always: a setter call left out of line boxes its fractional
+    // argument, and fades set opacity every frame.
+    this._opacity = v;
   }
   /** Opacity as drawn: own opacity times every ancestor's, 0-255. */
   get displayedOpacity(): number {
-    let o = this._opacity;
-    for (let p = this._parent; p && !p._isScene; p = p._parent) o = (o * p._opacity) / 255;
+    let o = clampOpacity(this._opacity);
+    for (let p = this._parent; p && !p._isScene; p = p._parent) o = (o * clampOpacity(p._opacity)) / 255;
     return o;
   }
   get color(): Color {

@@ -2,16 +2,33 @@ import type { Component } from "../core/Component";
 
 type Callback = (dt: number) => void;
 
-interface Entry {
-  target: Component;
-  fn: Callback;
-  interval: number;
+class Entry {
+  // Doubles from the start, so the fields never change representation.
+  interval = Number.NaN;
   /** calls left after the next one; Infinity for ever */
-  repeat: number;
+  repeat = Number.NaN;
   /** time until the next call */
-  wait: number;
-  elapsed: number;
-  dead: boolean;
+  wait = Number.NaN;
+  elapsed = Number.NaN;
+  dead = false;
+  // The time last handed to fn, and the same number as a boxed value to hand it again: a
+  // fractional argument is boxed at every call, and a fixed interval on fixed frames hands
+  // over the same value each time. Null until the first call.
+  lastValue = Number.NaN;
+  lastArg: number | null = null;
+
+  constructor(
+    readonly target: Component,
+    readonly fn: Callback,
+    interval: number,
+    repeat: number,
+    wait: number,
+  ) {
+    this.interval = interval;
+    this.repeat = repeat;
+    this.wait = wait;
+    this.elapsed = 0;
+  }
 }
 
 const EPS = 1e-9;
@@ -38,7 +55,7 @@ export class Scheduler {
       existing.elapsed = 0;
       return;
     }
-    const e: Entry = { target, fn, interval, repeat, wait: delay > 0 ? delay : interval, elapsed: 0, dead: false };
+    const e = new Entry(target, fn, interval, repeat, delay > 0 ? delay : interval);
     this.entries.push(e);
     if (list) list.push(e);
     else this.byTarget.set(target, [e]);
@@ -83,8 +100,12 @@ export class Scheduler {
         // Keep the phase so that a fixed interval does not drift with the frame step.
         e.wait += e.interval > 0 ? e.interval : -e.wait;
       }
+      if (elapsed !== e.lastValue) {
+        e.lastValue = elapsed;
+        e.lastArg = elapsed;
+      }
       try {
-        e.fn.call(e.target, elapsed);
+        e.fn.call(e.target, e.lastArg as number);
       } catch (err) {
         this.onError(e.target, err);
       }
