@@ -1,19 +1,23 @@
 // The browser bench: the same scene twice in Chromium, our engine against PixiJS with GSAP.
 // N small sprites each move, turn and fade forever; figures per N, and the ratio ours / ref.
-import { readFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { findChromium, freePort, launchChromium } from "../../e2e/browser.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
 const outDir = join(here, "dist");
 const PAGES = ["ours", "ref"] as const;
+/** The game's own page, for its start-up figures. */
+const GAME_PAGE = join(root, "index.html");
 const COUNTS = [100, 1000];
-const WARMUP_MS = 1500;
-const MEASURE_MS = 4000;
+const WARMUP_MS = 1000;
+const MEASURE_MS = 3000;
+/** Each figure is the median of this many runs, ours and ref taking turns so both meet the same noise. */
+const REPEATS = 3;
 const FRAME_BUDGET_MS = 1000 / 60;
 
 type Kind = (typeof PAGES)[number];
@@ -22,68 +26,100 @@ interface Frames {
   mean: number;
   p95: number;
   over: number;
+  /** main-thread script time per frame */
+  script: number;
 }
 
+/** Each page built on its own, so no page's first download holds code that only another shares. */
 async function build(): Promise<void> {
   const { build } = await import("vite");
-  await build({
-    root,
-    logLevel: "error",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: Object.fromEntries(PAGES.map((p) => [p, join(here, `${p}.html`)])) },
-    },
-  });
+  rmSync(outDir, { recursive: true, force: true });
+  const inputs: Record<string, string> = { ...Object.fromEntries(PAGES.map((p) => [p, join(here, `${p}.html`)])), game: GAME_PAGE };
+  for (const [name, file] of Object.entries(inputs)) {
+    await build({ root, logLevel: "error", build: { outDir, emptyOutDir: false, rollupOptions: { input: { [name]: file } } } });
+  }
 }
 
-function stats(frames: number[]): Frames {
+function stats(frames: number[], scriptMs: number): Frames {
   const sorted = [...frames].sort((a, b) => a - b);
   const mean = frames.reduce((s, f) => s + f, 0) / Math.max(1, frames.length);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
   const over = frames.filter((f) => f > FRAME_BUDGET_MS).length / Math.max(1, frames.length);
-  return { mean, p95, over };
+  return { mean, p95, over, script: scriptMs / Math.max(1, frames.length) };
 }
 
-async function openPage(browser: Browser, url: string, throttle: number): Promise<Page> {
+async function openPage(browser: Browser, url: string, throttle: number): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __bench?: { firstFrame: number } }).__bench?.firstFrame! >= 0, undefined, {
-    timeout: 60_000,
-  });
-  return page;
+  await page.waitForFunction(firstFrameTime, undefined, { timeout: 60_000 });
+  return { page, cdp };
+}
+
+/** Seconds of script the page's main thread has run so far. */
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+  return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+}
+
+/** In the page: when the first frame with the scene was drawn (the bench pages' mark, or the game's own), else null. */
+function firstFrameTime(): number | null {
+  const b = (window as unknown as { __bench?: { firstFrame: number } }).__bench;
+  if (b && b.firstFrame >= 0) return b.firstFrame;
+  const m = performance.getEntriesByName("first-scene-frame")[0];
+  return m ? m.startTime : null;
 }
 
 /** Frame intervals over the measuring window, after the warm-up. */
 async function frames(browser: Browser, url: string, throttle: number): Promise<Frames> {
-  const page = await openPage(browser, url, throttle);
+  const { page, cdp } = await openPage(browser, url, throttle);
+  await cdp.send("Performance.enable");
   await page.waitForTimeout(WARMUP_MS);
+  const s0 = await scriptSeconds(cdp);
   await page.evaluate(() => {
     (window as unknown as { __bench: { recording: boolean } }).__bench.recording = true;
   });
   await page.waitForTimeout(MEASURE_MS);
-  const list = await page.evaluate(() => (window as unknown as { __bench: { frames: number[] } }).__bench.frames);
+  const list = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { frames: number[]; recording: boolean } }).__bench;
+    b.recording = false;
+    return b.frames;
+  });
+  const s1 = await scriptSeconds(cdp);
   await page.close();
-  return stats(list);
+  return stats(list, (s1 - s0) * 1000);
 }
 
 /** Milliseconds from navigation to the first frame with the sprites, and the gzip size of the JavaScript fetched before it. */
 async function firstFrame(browser: Browser, url: string, throttle: number): Promise<{ ms: number; gzip: number }> {
-  const page = await openPage(browser, url, throttle);
-  const info = await page.evaluate(() => {
-    const first = (window as unknown as { __bench: { firstFrame: number } }).__bench.firstFrame;
-    const js = performance
-      .getEntriesByType("resource")
-      .filter((e) => (e as PerformanceResourceTiming).responseEnd <= first && /\.m?js(\?|$)/.test(e.name))
-      .map((e) => new URL(e.name).pathname);
-    return { first, js };
-  });
+  const { page } = await openPage(browser, url, throttle);
+  const first = (await page.evaluate(firstFrameTime)) ?? 0;
+  const js = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && /\.m?js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    first,
+  );
+  const info = { first, js };
   await page.close();
   let gzip = 0;
   for (const path of new Set(info.js)) gzip += gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
   return { ms: info.first, gzip };
+}
+
+/** Run a measurement REPEATS times for each page, taking turns. */
+async function both<T>(measure: (k: Kind) => Promise<T>): Promise<Record<Kind, T[]>> {
+  const out: Record<Kind, T[]> = { ours: [], ref: [] };
+  for (let i = 0; i < REPEATS; i++) for (const k of PAGES) out[k].push(await measure(k));
+  return out;
+}
+
+function med<T>(runs: T[], key: keyof T): number {
+  const v = runs.map((r) => Number(r[key])).sort((a, b) => a - b);
+  return v[Math.floor(v.length / 2)] ?? 0;
 }
 
 const fmt = (v: number, digits = 2) => v.toFixed(digits);
@@ -110,19 +146,27 @@ export async function run(): Promise<void> {
   const url = (k: Kind, n: number) => `http://127.0.0.1:${port}/bench/browser/${k}.html?n=${n}`;
   try {
     for (const n of COUNTS) {
-      const fast: Record<Kind, Frames> = { ours: await frames(browser, url("ours", n), 1), ref: await frames(browser, url("ref", n), 1) };
-      const slow: Record<Kind, Frames> = { ours: await frames(browser, url("ours", n), 4), ref: await frames(browser, url("ref", n), 4) };
+      const fast = await both((k) => frames(browser, url(k, n), 1));
+      const slow = await both((k) => frames(browser, url(k, n), 4));
       console.log(`-- N = ${n}`);
-      line("ms per frame, mean (uncapped)", fast.ours.mean, fast.ref.mean, "ms");
-      line("ms per frame, p95 (uncapped)", fast.ours.p95, fast.ref.p95, "ms");
-      line("frames over 16.7 ms at 4x CPU", slow.ours.over * 100, slow.ref.over * 100, "%", 1);
+      line("ms per frame, mean (uncapped)", med(fast.ours, "mean"), med(fast.ref, "mean"), "ms");
+      line("ms per frame, p95 (uncapped)", med(fast.ours, "p95"), med(fast.ref, "p95"), "ms");
+      line("script ms per frame (uncapped)", med(fast.ours, "script"), med(fast.ref, "script"), "ms");
+      line("ms per frame, mean at 4x CPU", med(slow.ours, "mean"), med(slow.ref, "mean"), "ms");
+      line("frames over 16.7 ms at 4x CPU", med(slow.ours, "over") * 100, med(slow.ref, "over") * 100, "%", 1);
     }
     console.log("-- start (N = 100)");
     for (const t of [1, 4]) {
-      const o = await firstFrame(browser, url("ours", 100), t);
-      const r = await firstFrame(browser, url("ref", 100), t);
-      line(`first frame at ${t}x CPU`, o.ms, r.ms, "ms", 0);
-      if (t === 1) line("JS before first frame (gzip)", o.gzip / 1024, r.gzip / 1024, "KB", 1);
+      const s = await both((k) => firstFrame(browser, url(k, 100), t));
+      line(`first frame at ${t}x CPU`, med(s.ours, "ms"), med(s.ref, "ms"), "ms", 0);
+      if (t === 1) line("JS before first frame (gzip)", med(s.ours, "gzip") / 1024, med(s.ref, "gzip") / 1024, "KB", 1);
+    }
+    console.log('-- the game\'s page, first frame of "loading"');
+    for (const t of [1, 4]) {
+      const runs: { ms: number; gzip: number }[] = [];
+      for (let i = 0; i < REPEATS; i++) runs.push(await firstFrame(browser, `http://127.0.0.1:${port}/index.html`, t));
+      console.log(`${`first frame at ${t}x CPU`.padEnd(34)} game ${fmt(med(runs, "ms"), 0).padStart(8)} ms`);
+      if (t === 1) console.log(`${"JS before first frame (gzip)".padEnd(34)} game ${fmt(med(runs, "gzip") / 1024, 1).padStart(8)} KB`);
     }
   } finally {
     await browser.close();

@@ -1,12 +1,13 @@
 import { installAudio } from "../audio/AudioEngine";
 import { Engine } from "../Engine";
-import { installFiles } from "../files/FilesService";
+import type { FilesService } from "../files/FilesService";
 import { installInput } from "../input/installInput";
 import { log } from "../log";
 import { installHttp } from "../net/HttpService";
 import { Sys } from "../platform/Sys";
 import { installCapture } from "../render/CaptureService";
 import { BrowserResources } from "./BrowserResources";
+import { DeferredFiles } from "./DeferredFiles";
 import { detectPlatform } from "./detectPlatform";
 import { exposeForChecks } from "./exposeForChecks";
 import { FrameLoop } from "./FrameLoop";
@@ -61,7 +62,18 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   engineRef = engine;
 
   engine.services.host = o.host(pagePlatform);
-  installFiles(engine, new IdbFilesBackend());
+  // The writable directory (and its PNG codec) arrives just after the first frame.
+  const filesBackend = new IdbFilesBackend();
+  let startFiles = () => {};
+  const filesLoad = new Promise<FilesService>((resolve, reject) => {
+    startFiles = () => {
+      startFiles = () => {};
+      import("../files/FilesService").then((m) => resolve(m.installFiles(engine, filesBackend)), reject);
+    };
+  });
+  filesLoad.catch((e: unknown) => log(`files: the writable directory did not load: ${e instanceof Error ? e.message : String(e)}`));
+  engine.services.files = new DeferredFiles(filesBackend.root, filesLoad);
+  window.setTimeout(() => startFiles(), 1000);
   installHttp(engine, new XhrHttp());
   installInput(engine);
   const audio = new HowlerAudio();
@@ -98,7 +110,10 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   const r = renderer;
   capture = new PixiCapture(r);
   engine.services.renderer = r;
-  engine.hooks.render.push(() => r.draw());
+  engine.hooks.render.push(() => {
+    r.draw();
+    startFiles();
+  });
 
   watchViewport(engine, r);
   preventPageGestures(canvas);

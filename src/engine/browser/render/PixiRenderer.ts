@@ -13,6 +13,8 @@ const DEG = Math.PI / 180;
 const SWEEP_EVERY = 30;
 /** A detached (not destroyed) node keeps its view this long, in case it comes back. */
 const DETACHED_FRAMES = 600;
+/** The performance mark of the first frame that shows a scene. */
+export const FIRST_SCENE_FRAME = "first-scene-frame";
 
 interface Part {
   comp: Component;
@@ -58,6 +60,7 @@ export class PixiRenderer {
   private readonly warned = new Set<string>();
   /** Drawn frames since start. */
   drawn = 0;
+  private markedFirst = false;
 
   private constructor(
     readonly engine: Engine,
@@ -109,6 +112,11 @@ export class PixiRenderer {
     this.sync();
     this.pixi.render({ container: this.stage });
     this.drawn++;
+    // For the start-up figures: when the first scene was first on screen.
+    if (!this.markedFirst && this.engine.director.getScene()) {
+      this.markedFirst = true;
+      performance.mark(FIRST_SCENE_FRAME);
+    }
   }
 
   /** Bring the display tree in step with the scene, without drawing. */

@@ -39,7 +39,18 @@ interface State {
 
 type Obj = (PixiSprite | NineSliceSprite | Graphics) & { _sprite?: State };
 
-let grayFilter: ColorMatrixFilter | null = null;
+// The grey look is rare: its filter is fetched the first time a sprite asks for it.
+let grayFilter: Filter | null = null;
+let grayLoading = false;
+function grayscale(): Filter | null {
+  if (!grayFilter && !grayLoading) {
+    grayLoading = true;
+    void import("../grayscale").then((m) => {
+      grayFilter = m.makeGrayscale();
+    });
+  }
+  return grayFilter;
+}
 
 /**
  * A picture over the node's rectangle: a plain quad (stretched, or cut for a horizontal or
@@ -72,7 +83,7 @@ export const spriteDrawer: Drawer<Sprite, Obj> = {
       o.tint = tint;
     }
     // Uniforms move every frame (a running "time"), without a new model version.
-    if (s.material) applyFilters(o, model, r, s.material);
+    if (s.material || model.grayscale) applyFilters(o, model, r, s.material);
   },
   destroy(o): void {
     stateOf(o).crop?.destroy(false);
@@ -142,12 +153,8 @@ function applyFilters(o: Container, model: Sprite, r: PixiRenderer, mat: Materia
   }
   o.alpha = alpha;
   if (model.grayscale && r.supportsShaders) {
-    grayFilter ??= (() => {
-      const g = new ColorMatrixFilter();
-      g.desaturate();
-      return g;
-    })();
-    list.push(grayFilter);
+    const g = grayscale();
+    if (g) list.push(g);
   }
   const cur = o.filters as readonly Filter[] | null;
   const same = (cur?.length ?? 0) === list.length && list.every((f, i) => cur?.[i] === f);
