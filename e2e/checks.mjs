@@ -164,5 +164,27 @@ export async function runChecks(browser, url, artifacts) {
     await page.close();
   }
   await context.close();
+  results.push(await portraitCheck(browser, url, artifacts));
   return results;
+}
+
+/** On a phone held upright the page asks to be turned, and says so in words. */
+async function portraitCheck(browser, url, artifacts) {
+  const name = "page: a phone held upright is asked to turn";
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.renderer.drawn > 0, undefined, { timeout: 20_000 });
+    writeFileSync(join(artifacts, "portrait.png"), await page.screenshot({ type: "png" }));
+    const shown = await page.evaluate(() => {
+      const el = document.getElementById("rotate");
+      return !!el && getComputedStyle(el).display !== "none" && /turn/i.test(el.textContent ?? "");
+    });
+    return shown ? { name, ok: true } : { name, ok: false, detail: "the rotate overlay is hidden" };
+  } catch (e) {
+    return { name, ok: false, detail: e instanceof Error ? e.message : String(e) };
+  } finally {
+    await context.close();
+  }
 }
