@@ -31,9 +31,12 @@ class Counter extends Component {
   };
 }
 
-/** Bytes allocated while `fn` runs, counting what collections freed on the way. */
+/**
+ * Bytes allocated while `fn` runs, counting what collections freed on the way. It forces no
+ * collection itself: a full one throws away optimised code that held on to objects now dead,
+ * and the code warming up again would be counted.
+ */
 function allocated(fn: () => void): number {
-  gc?.();
   const profiler = new v8.GCProfiler();
   profiler.start();
   const before = process.memoryUsage().heapUsed;
@@ -48,6 +51,11 @@ function allocated(fn: () => void): number {
 
 /** Best of a few rounds, in ms per tick, after a warm-up; and bytes per tick over one more round. */
 function measure(tick: () => void, warm: number, ticks: number): { ms: number; bytes: number } {
+  // Collect what the last run left before warming up: optimised code that held on to its
+  // dead objects is thrown away then, not in the middle of the figures. Maps die a
+  // collection after their objects, hence two.
+  gc?.();
+  gc?.();
   for (let i = 0; i < warm; i++) tick();
   let best = Number.POSITIVE_INFINITY;
   for (let r = 0; r < 5; r++) {

@@ -7,8 +7,10 @@ import { applySpan, KIND_CUSTOM, type Span } from "./Span";
 // updates, so that callbacks may stop and add actions without shifting what is left to run.
 class TargetActions {
   readonly actions: (Action | null)[] = [];
-  // The manager's tick when each action was added; an action added during a tick waits for the next.
-  readonly ticks: number[] = [];
+  // The manager's tick at the last add, and the index of the first action added then: actions
+  // added during an update wait for the next one.
+  addedTick = -1;
+  firstAdded = 0;
   // For each action, the interval action its steps only pass time on to, advanced directly
   // while it does not end; null where a step must go through the action itself.
   readonly spans: (Span | null)[] = [];
@@ -29,19 +31,16 @@ class TargetActions {
 
   compact(): void {
     const actions = this.actions;
-    const ticks = this.ticks;
     const spans = this.spans;
     let w = 0;
     for (let i = 0; i < actions.length; i++) {
       const a = actions[i];
       if (a === null) continue;
       actions[w] = a;
-      ticks[w] = ticks[i];
       spans[w] = spans[i];
       w++;
     }
     actions.length = w;
-    ticks.length = w;
     spans.length = w;
     this.holes = false;
   }
@@ -77,8 +76,11 @@ export class ActionManager {
     } else if (entry.live === 0) {
       entry.paused = false;
     }
+    if (entry.addedTick !== this.tick) {
+      entry.addedTick = this.tick;
+      entry.firstAdded = entry.actions.length;
+    }
     entry.actions.push(run);
-    entry.ticks.push(this.tick);
     entry.spans.push(null);
     entry.live++;
     run.start(target);
@@ -163,14 +165,11 @@ export class ActionManager {
       if (entry.paused || entry.live === 0 || !entry.target.activeInHierarchy) continue;
       const target = entry.target;
       const actions = entry.actions;
-      const ticks = entry.ticks;
       const spans = entry.spans;
-      const m = actions.length;
+      const m = entry.addedTick === tick ? entry.firstAdded : actions.length;
       for (let j = 0; j < m; j++) {
-        const a = actions[j];
-        if (a === null || ticks[j] === tick) continue;
-        // The common frame: the action under way goes on without ending. Advance it here,
-        // as its own step would, touching only objects of one class each.
+        // The common frame: the action under way goes on without ending. Advance it here, as
+        // its own step would, touching only the span (one class) and the target.
         const s = spans[j];
         if (s?.running) {
           const elapsed = s.elapsed + dt;
@@ -182,12 +181,15 @@ export class ActionManager {
             applySpan(s, target);
             // Only game code in a custom kind can stop or pause anything here.
             if (s.kind === KIND_CUSTOM) {
-              if ((a.done || a.target === null) && actions[j] === a) this.drop(entry, j);
+              const a = actions[j];
+              if (a !== null && (a.done || a.target === null)) this.drop(entry, j);
               if (entry.paused) break;
             }
             continue;
           }
         }
+        const a = actions[j];
+        if (a === null) continue;
         TIME[0] = dt;
         a.step();
         // Finished, or stopped by hand; a callback may already have emptied the slot.
