@@ -52,8 +52,13 @@ async function openPage(browser: Browser, url: string, throttle: number): Promis
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.goto(url);
-  await page.waitForFunction(firstFrameTime, undefined, { timeout: 60_000 });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(firstFrameTime, undefined, { timeout: 60_000 });
+  } catch (e) {
+    await page.close();
+    throw e;
+  }
   return { page, cdp };
 }
 
@@ -113,17 +118,25 @@ async function firstFrame(browser: Browser, url: string, throttle: number): Prom
 /** Run a measurement REPEATS times for each page, taking turns. */
 async function both<T>(measure: (k: Kind) => Promise<T>): Promise<Record<Kind, T[]>> {
   const out: Record<Kind, T[]> = { ours: [], ref: [] };
-  for (let i = 0; i < REPEATS; i++) for (const k of PAGES) out[k].push(await measure(k));
+  for (let i = 0; i < REPEATS; i++)
+    for (const k of PAGES) {
+      try {
+        out[k].push(await measure(k));
+      } catch (e) {
+        // A page that never draws leaves its figure out; the others still count.
+        console.log(`browser bench: ${k} failed: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
+      }
+    }
   return out;
 }
 
 function med<T>(runs: T[], key: keyof T): number {
   const v = runs.map((r) => Number(r[key])).sort((a, b) => a - b);
-  return v[Math.floor(v.length / 2)] ?? 0;
+  return v[Math.floor(v.length / 2)] ?? Number.NaN;
 }
 
-const fmt = (v: number, digits = 2) => v.toFixed(digits);
-const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : "-");
+const fmt = (v: number, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : "-");
+const ratio = (a: number, b: number) => (b > 0 && Number.isFinite(a) ? (a / b).toFixed(2) : "-");
 
 function line(label: string, ours: number, ref: number, unit: string, digits = 2): void {
   console.log(
@@ -164,7 +177,13 @@ export async function run(): Promise<void> {
     console.log('-- the game\'s page, first frame of "loading"');
     for (const t of [1, 4]) {
       const runs: { ms: number; gzip: number }[] = [];
-      for (let i = 0; i < REPEATS; i++) runs.push(await firstFrame(browser, `http://127.0.0.1:${port}/index.html`, t));
+      for (let i = 0; i < REPEATS; i++) {
+        try {
+          runs.push(await firstFrame(browser, `http://127.0.0.1:${port}/index.html`, t));
+        } catch (e) {
+          console.log(`browser bench: the game's page failed: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`);
+        }
+      }
       console.log(`${`first frame at ${t}x CPU`.padEnd(34)} game ${fmt(med(runs, "ms"), 0).padStart(8)} ms`);
       if (t === 1) console.log(`${"JS before first frame (gzip)".padEnd(34)} game ${fmt(med(runs, "gzip") / 1024, 1).padStart(8)} KB`);
     }
