@@ -1,14 +1,4 @@
-import {
-  ColorMatrixFilter,
-  type Container,
-  type Filter,
-  Graphics,
-  Matrix,
-  NineSliceSprite,
-  Sprite as PixiSprite,
-  Rectangle,
-  Texture,
-} from "pixi.js";
+import { type Container, type Filter, Graphics, Matrix, NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from "pixi.js";
 import type { Node } from "../../../core/Node";
 import { Material } from "../../../render/Material";
 import { BlendFactor, type Sprite, SpriteFillType, SpriteType } from "../../../widgets/Sprite";
