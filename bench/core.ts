@@ -49,6 +49,8 @@ function allocated(fn: () => void): number {
   return after - before + freed;
 }
 
+const idle = (): void => {};
+
 /** Best of a few rounds, in ms per tick, after a warm-up; and bytes per tick over one more round. */
 function measure(tick: () => void, warm: number, ticks: number): { ms: number; bytes: number } {
   // Collect what the last run left before warming up: optimised code that held on to its
@@ -66,7 +68,11 @@ function measure(tick: () => void, warm: number, ticks: number): { ms: number; b
   const bytes = allocated(() => {
     for (let i = 0; i < ticks; i++) tick();
   });
-  return { ms: best, bytes: bytes / ticks };
+  // Less what measuring itself allocates, so that a frame that allocates nothing reads 0.
+  const own = allocated(() => {
+    for (let i = 0; i < ticks; i++) idle();
+  });
+  return { ms: best, bytes: Math.max(0, bytes - own) / ticks };
 }
 
 async function sceneBench(): Promise<{ us: number; bytes: number }> {

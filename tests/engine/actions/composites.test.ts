@@ -146,6 +146,23 @@ describe("repeat", () => {
   });
 });
 
+describe("restart", () => {
+  it.each<[string, (body: Action) => Action]>([
+    ["a sequence", (body) => body],
+    ["a repeated sequence", (body) => repeat(body, 2)],
+  ])("by hand while it runs, %s starts over and lets go of the action under way", (_name, wrap) => {
+    const { manager, target } = setup();
+    const up = moveBy(1, { x: 0, y: 10 });
+    const action = wrap(sequence(moveBy(1, { x: 10, y: 0 }), up));
+    manager.run(target, action);
+    advance(manager, 1.5, 0.25);
+    action.start(target);
+    expect(up.target).toBeNull();
+    advance(manager, 0.5, 0.25);
+    expect([target.x, target.y]).toEqual([15, 5]);
+  });
+});
+
 describe("clone and reverse", () => {
   it("a clone runs like the original, and the original stays free", () => {
     const { manager } = setup();
