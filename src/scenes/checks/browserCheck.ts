@@ -1,3 +1,4 @@
+import { Armature } from "../../engine/armature/Armature";
 import { Canvas } from "../../engine/core/Canvas";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { asset, comp, compRef, handler, node, scene } from "../../engine/scene/data";
@@ -41,6 +42,18 @@ export default scene(
           type: SpriteType.FILLED,
           fillType: SpriteFillType.HORIZONTAL,
           fillRange: 0.5,
+        }),
+      ]),
+      node("figure", { x: 560, y: 0 }, [
+        comp(Armature, {
+          bones: [
+            { name: "body", y: 0 },
+            { name: "arm", parent: "body", x: 40, y: 30, angle: 30, scaleX: 0.5, scaleY: 0.5 },
+          ],
+          slots: [
+            { name: "body", bone: "body", displays: [asset("image/checks/swatch")] },
+            { name: "arm", bone: "arm", displays: [asset("image/bench/dot"), asset("image/checks/swatch")], displayIndex: 1 },
+          ],
         }),
       ]),
       node("missing", { x: -560, y: -260, width: 120, height: 120 }, [picture("image/checks/missing")]),

@@ -1,9 +1,11 @@
+import { Armature } from "../../armature/Armature";
 import { ParticleSystem } from "../../particles/ParticleSystem";
 import { Graphics } from "../../widgets/Graphics";
 import { Label } from "../../widgets/Label";
 import { Mask } from "../../widgets/Mask";
 import { Sprite } from "../../widgets/Sprite";
 import { registerDrawer } from "./drawerRegistry";
+import { armatureDrawer } from "./drawers/ArmatureDrawer";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
 import { labelDrawer } from "./drawers/LabelDrawer";
 import { maskDrawer } from "./drawers/MaskDrawer";
@@ -20,6 +22,7 @@ export function installDrawers(o: DrawOptions): void {
   registerDrawer(Sprite, spriteDrawer);
   registerDrawer(Label, labelDrawer);
   registerDrawer(ParticleSystem, particleDrawer);
+  registerDrawer(Armature, armatureDrawer);
   // Labels size themselves with the page's real text metrics.
   Label.measure = measureText;
 }
