@@ -50,3 +50,14 @@ export function onFirstGesture(fn: () => void): void {
   };
   for (const t of ["pointerdown", "touchend", "click", "keydown"]) document.addEventListener(t, run, true);
 }
+
+/** A plain message over the page, for when the game cannot run at all. */
+export function showPageMessage(text: string): void {
+  const el = document.createElement("div");
+  el.textContent = text;
+  el.setAttribute("role", "alert");
+  el.style.cssText =
+    "position:fixed;inset:0;display:flex;align-items:center;justify-content:center;padding:24px;text-align:center;" +
+    "background:#FFF4E0;color:#7A45D1;font:700 24px Quicksand,'Trebuchet MS',sans-serif;z-index:20";
+  document.body.appendChild(el);
+}

@@ -17,7 +17,7 @@ import { IdbFilesBackend } from "./IdbFilesBackend";
 import { LocalStorageBackend } from "./LocalStorageBackend";
 import { askMotionPermission, watchMotion } from "./Motion";
 import { watchPointers } from "./PointerInput";
-import { onFirstGesture, preventPageGestures, watchVisibility } from "./pageEvents";
+import { onFirstGesture, preventPageGestures, showPageMessage, watchVisibility } from "./pageEvents";
 import { pagePlatform } from "./pagePlatform";
 import { installDrawers } from "./render/install";
 import { PixiCapture } from "./render/PixiCapture";
@@ -83,7 +83,6 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   const fontLoad = loadGameFont();
   installDrawers({ fontReady: gameFontReady });
   // Captures go to the renderer once it is there; the first scene loads meanwhile.
-  let renderer: PixiRenderer | null = null;
   let capture: PixiCapture | null = null;
   installCapture(engine, {
     render: (root, rect, w, h) => {
@@ -99,15 +98,21 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
   if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
 
-  renderer = await PixiRenderer.create(engine, {
-    canvas,
-    width: size.width,
-    height: size.height,
-    resolution: size.resolution,
-    // "?renderer=canvas" tries the 2D canvas renderer alone (to check the fallback).
-    preference: params.get("renderer") === "canvas" ? ["canvas"] : o.preference,
-  });
-  const r = renderer;
+  let r: PixiRenderer;
+  try {
+    r = await PixiRenderer.create(engine, {
+      canvas,
+      width: size.width,
+      height: size.height,
+      resolution: size.resolution,
+      // "?renderer=canvas" tries the 2D canvas renderer alone (to check the fallback).
+      preference: params.get("renderer") === "canvas" ? ["canvas"] : o.preference,
+    });
+  } catch (e) {
+    log(`renderer: cannot start: ${e instanceof Error ? e.message : String(e)}`);
+    showPageMessage("Sorry, this browser cannot draw the game.");
+    throw e;
+  }
   capture = new PixiCapture(r);
   engine.services.renderer = r;
   engine.hooks.render.push(() => {
