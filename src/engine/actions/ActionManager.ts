@@ -179,12 +179,12 @@ export class ActionManager {
             const ease = s.ease;
             s.progress = ease === null ? t : ease(t);
             applySpan(s, target);
-            // Only game code in a custom kind can stop or pause anything here.
+            // Game code in a custom kind may have stopped its action by hand.
             if (s.kind === KIND_CUSTOM) {
               const a = actions[j];
               if (a !== null && (a.done || a.target === null)) this.drop(entry, j);
-              if (entry.paused) break;
             }
+            if (entry.paused) break;
             continue;
           }
         }
