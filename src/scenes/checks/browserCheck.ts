@@ -56,6 +56,19 @@ export default scene(
           ],
         }),
       ]),
+      // A drawn stencil (a round rectangle) and an inverted rectangle mask over the same stripes.
+      node(
+        "stencil",
+        { x: -420, y: -80, width: 160, height: 90 },
+        [comp(Swatch, { radius: 45 }), comp(Mask, { type: MaskType.GRAPHICS_STENCIL })],
+        [node("stripe", { width: 220, height: 40 }, [comp(Swatch, { fill: "#4FB3FF", line: "#2F86C9", radius: 0 })])],
+      ),
+      node(
+        "hole",
+        { x: -420, y: -200, width: 80, height: 40 },
+        [comp(Mask, { inverted: true })],
+        [node("stripe", { width: 220, height: 60 }, [comp(Swatch, { fill: "#A66BFF", line: "#7A45D1", radius: 0 })])],
+      ),
       node("missing", { x: -560, y: -260, width: 120, height: 120 }, [picture("image/checks/missing")]),
       node("title", { x: 0, y: 320, color: "#7A45D1" }, [comp(Label, { string: "Vorlix Slime Party", fontSize: 48, lineHeight: 56 })]),
       node(
