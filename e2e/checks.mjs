@@ -106,6 +106,12 @@ export const SCENES = [
         { at: [50, 150], rgba: [0x5e, 0xd3, 0x7a, 255] },
         { at: [150, 150], rgba: [0xff, 0xd2, 0x3f, 255] },
       ]),
+      // A drawn stencil keeps the stripe inside its round rectangle; an inverted mask cuts a hole.
+      steps.capture("Canvas/stencil", [
+        { at: [80, 45], rgba: [0x4f, 0xb3, 0xff, 255] },
+        { at: [3, 3], rgba: [0, 0, 0, 0] },
+      ]),
+      steps.capture("Canvas/hole", [{ at: [40, 20], rgba: [0, 0, 0, 0] }]),
     ],
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
