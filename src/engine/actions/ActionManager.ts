@@ -14,6 +14,9 @@ class TargetActions {
   // For each action, the interval action its steps only pass time on to, advanced directly
   // while it does not end; null where a step must go through the action itself.
   readonly spans: (Span | null)[] = [];
+  // spans[0] again: most targets run one action, and the frame loop then reads it from here
+  // without going through the array.
+  first: Span | null = null;
   live = 0;
   paused = false;
   holes = false;
@@ -29,6 +32,11 @@ class TargetActions {
     return -1;
   }
 
+  setSpan(i: number, s: Span | null): void {
+    this.spans[i] = s;
+    if (i === 0) this.first = s;
+  }
+
   compact(): void {
     const actions = this.actions;
     const spans = this.spans;
@@ -42,6 +50,7 @@ class TargetActions {
     }
     actions.length = w;
     spans.length = w;
+    this.first = w > 0 ? spans[0] : null;
     this.holes = false;
   }
 }
@@ -170,7 +179,7 @@ export class ActionManager {
       for (let j = 0; j < m; j++) {
         // The common frame: the action under way goes on without ending. Advance it here, as
         // its own step would, touching only the span (one class) and the target.
-        const s = spans[j];
+        const s = j === 0 ? entry.first : spans[j];
         if (s?.running) {
           const elapsed = s.elapsed + dt;
           if (elapsed < s.end) {
@@ -195,7 +204,7 @@ export class ActionManager {
         // Finished, or stopped by hand; a callback may already have emptied the slot.
         if (actions[j] === a) {
           if (a.done || a.target === null) this.drop(entry, j);
-          else spans[j] = a.leafSpan();
+          else entry.setSpan(j, a.leafSpan());
         }
         if (entry.paused) break;
       }
@@ -219,7 +228,7 @@ export class ActionManager {
     const a = entry.actions[i];
     if (a === null) return;
     entry.actions[i] = null;
-    entry.spans[i] = null;
+    entry.setSpan(i, null);
     entry.live--;
     entry.holes = true;
     this.holes = true;
