@@ -51,7 +51,7 @@ function allocated(fn: () => void): number {
 
 const idle = (): void => {};
 
-/** Best of a few rounds, in ms per tick, after a warm-up; and bytes per tick over one more round. */
+/** Best of a few rounds, in ms per tick, after a warm-up; and bytes per tick over a longer one. */
 function measure(tick: () => void, warm: number, ticks: number): { ms: number; bytes: number } {
   // Collect what the last run left before warming up: optimised code that held on to its
   // dead objects is thrown away then, not in the middle of the figures. Maps die a
@@ -65,14 +65,16 @@ function measure(tick: () => void, warm: number, ticks: number): { ms: number; b
     for (let i = 0; i < ticks; i++) tick();
     best = Math.min(best, (performance.now() - t0) / ticks);
   }
+  // A long round, so that what measuring itself allocates weighs little per tick; and less
+  // that, so that a tick that allocates nothing reads 0.
+  const long = ticks * 4;
   const bytes = allocated(() => {
-    for (let i = 0; i < ticks; i++) tick();
+    for (let i = 0; i < long; i++) tick();
   });
-  // Less what measuring itself allocates, so that a frame that allocates nothing reads 0.
   const own = allocated(() => {
-    for (let i = 0; i < ticks; i++) idle();
+    for (let i = 0; i < long; i++) idle();
   });
-  return { ms: best, bytes: Math.max(0, bytes - own) / ticks };
+  return { ms: best, bytes: Math.max(0, bytes - own) / long };
 }
 
 async function sceneBench(): Promise<{ us: number; bytes: number }> {
