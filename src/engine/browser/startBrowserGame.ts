@@ -1,4 +1,5 @@
 import { installAudio } from "../audio/AudioEngine";
+import { installCollision } from "../collision/installCollision";
 import { Engine } from "../Engine";
 import type { FilesService } from "../files/FilesService";
 import { installInput } from "../input/installInput";
@@ -76,6 +77,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   window.setTimeout(() => startFiles(), 1000);
   installHttp(engine, new XhrHttp());
   installInput(engine);
+  installCollision(engine);
   const audio = new HowlerAudio();
   installAudio(engine, audio);
 
