@@ -52,13 +52,17 @@ export class CollisionManager implements ColliderRegistry {
   /** entries in sweep order (by left edge), kept nearly sorted from frame to frame */
   private readonly order: Entry[] = [];
   private readonly contacts = new Map<number, Contact>();
+  /** the same contacts in the order they began, walked without an iterator each step */
+  private readonly live: Contact[] = [];
   private pendingExits: Contact[] = [];
+  private spareExits: Contact[] = [];
   private matrix: Map<string, Set<string>> | null = null;
   private stepNo = 0;
   private nextId = 1;
-  private readonly found: Contact[] = [];
+  // Per-step lists with their own counts: `length = 0` would drop their storage every step.
+  private readonly found: (Contact | null)[] = [];
   private readonly kinds: number[] = [];
-  private readonly lost: Contact[] = [];
+  private readonly lost: (Contact | null)[] = [];
 
   /** Number of colliders taking part now. */
   get colliderCount(): number {
@@ -90,12 +94,19 @@ export class CollisionManager implements ColliderRegistry {
     if (!e) return;
     this.byCollider.delete(c);
     this.order.splice(this.order.indexOf(e), 1);
-    for (const [key, contact] of this.contacts) {
-      if (contact.a !== e && contact.b !== e) continue;
-      this.contacts.delete(key);
+    const live = this.live;
+    let j = 0;
+    for (let i = 0; i < live.length; i++) {
+      const contact = live[i];
+      if (contact.a !== e && contact.b !== e) {
+        live[j++] = contact;
+        continue;
+      }
+      this.contacts.delete(contact.key);
       contact.alive = false;
       if (contact.entered) this.pendingExits.push(contact);
     }
+    truncate(live, j);
   }
 
   /**
@@ -129,13 +140,12 @@ export class CollisionManager implements ColliderRegistry {
     if (!this.enabled) return;
     const stepNo = ++this.stepNo;
     const order = this.order;
-    for (const e of order) this.updateShape(e);
+    for (let i = 0; i < order.length; i++) this.updateShape(order[i]);
     sortByLeft(order);
 
     const found = this.found;
     const kinds = this.kinds;
-    found.length = 0;
-    kinds.length = 0;
+    let foundN = 0;
     for (let i = 0; i < order.length; i++) {
       const a = order[i];
       for (let j = i + 1; j < order.length; j++) {
@@ -148,43 +158,59 @@ export class CollisionManager implements ColliderRegistry {
         if (!overlaps(a, b)) continue;
         const key = pairKey(a, b);
         let contact = this.contacts.get(key);
-        if (contact) kinds.push(STAY);
+        if (contact) kinds[foundN] = STAY;
         else {
           contact = { a, b, key, seen: 0, entered: false, alive: true };
           this.contacts.set(key, contact);
-          kinds.push(ENTER);
+          this.live.push(contact);
+          kinds[foundN] = ENTER;
         }
         contact.seen = stepNo;
-        found.push(contact);
+        found[foundN++] = contact;
       }
     }
     const lost = this.lost;
-    lost.length = 0;
-    for (const [key, contact] of this.contacts) {
-      if (contact.seen === stepNo) continue;
-      this.contacts.delete(key);
+    let lostN = 0;
+    const live = this.live;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) {
+      const contact = live[i];
+      if (contact.seen === stepNo) {
+        live[kept++] = contact;
+        continue;
+      }
+      this.contacts.delete(contact.key);
       contact.alive = false;
-      if (contact.entered) lost.push(contact);
+      if (contact.entered) lost[lostN++] = contact;
     }
+    truncate(live, kept);
 
     // Callbacks may move, disable or destroy anything: a pair dropped meanwhile is skipped.
-    for (let i = 0; i < found.length; i++) {
-      const contact = found[i];
+    for (let i = 0; i < foundN; i++) {
+      const contact = found[i] as Contact;
+      found[i] = null;
       if (!contact.alive) continue;
       if (kinds[i] === ENTER) {
         contact.entered = true;
         this.notify(contact, "onCollisionEnter");
       } else if (contact.entered) this.notify(contact, "onCollisionStay");
     }
-    for (const contact of lost) this.notify(contact, "onCollisionExit");
+    for (let i = 0; i < lostN; i++) {
+      const contact = lost[i] as Contact;
+      lost[i] = null;
+      this.notify(contact, "onCollisionExit");
+    }
     this.deliverPendingExits();
   }
 
   private deliverPendingExits(): void {
     for (let guard = 0; this.pendingExits.length > 0 && guard < 8; guard++) {
+      // Exits owed by callbacks meanwhile go to the other list, for the next round.
       const exits = this.pendingExits;
-      this.pendingExits = [];
-      for (const contact of exits) this.notify(contact, "onCollisionExit");
+      this.pendingExits = this.spareExits;
+      this.spareExits = exits;
+      for (let i = 0; i < exits.length; i++) this.notify(exits[i], "onCollisionExit");
+      exits.length = 0;
     }
   }
 
@@ -223,11 +249,10 @@ export class CollisionManager implements ColliderRegistry {
   }
 
   private renumber(): void {
-    const old = [...this.contacts.values()];
     this.contacts.clear();
     this.nextId = 1;
     for (const e of this.order) e.id = this.nextId++;
-    for (const c of old) {
+    for (const c of this.live) {
       c.key = pairKey(c.a, c.b);
       this.contacts.set(c.key, c);
     }
@@ -258,16 +283,36 @@ function sortByLeft(list: Entry[]): void {
   }
 }
 
+/** Drop the items from `n` on without `length = n`, which may give up the array's storage. */
+function truncate<T>(list: T[], n: number): void {
+  while (list.length > n) list.pop();
+}
+
+// The components of the node being called, copied so that callbacks adding or removing
+// components do not disturb the round; a stack, as a callback may step again.
+const callStack: (Component | null)[] = [];
+let callTop = 0;
+
 function callOn(self: Collider, other: Collider, method: CollisionCallback): void {
   const node = self.node;
   if (!node) return;
-  for (const comp of node.components.slice() as Component[]) {
-    const fn = (comp as unknown as Record<string, unknown>)[method];
-    if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
-    try {
-      fn.call(comp, other, self);
-    } catch (e) {
-      log(`${comp.constructor.name}.${method} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+  const comps = node.components;
+  const base = callTop;
+  for (let i = 0; i < comps.length; i++) callStack[callTop++] = comps[i];
+  const top = callTop;
+  try {
+    for (let i = base; i < top; i++) {
+      const comp = callStack[i] as Component;
+      const fn = (comp as unknown as Record<string, unknown>)[method];
+      if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
+      try {
+        fn.call(comp, other, self);
+      } catch (e) {
+        log(`${comp.constructor.name}.${method} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      }
     }
+  } finally {
+    for (let i = base; i < top; i++) callStack[i] = null;
+    callTop = base;
   }
 }
