@@ -104,6 +104,53 @@ describe("bubbling", () => {
   });
 });
 
+describe("event objects across a touch", () => {
+  it("a move one listener stopped or retyped still arrives whole at the next move", async () => {
+    game = await openScene(touchable("p", { width: 400 }, [node("c", { width: 100, height: 100 })]));
+    const c = game.node("Canvas/p/c")!;
+    let moves = 0;
+    c.on("touchmove", (e: EventTouch) => {
+      if (++moves > 1) return;
+      e.stopPropagation();
+      e.detail = "mine";
+    });
+    const details: unknown[] = [];
+    game.node("Canvas/p")!.on("touchmove", (e: EventTouch) => details.push(e.detail));
+    await game.drag(at(0, 0), at(10, 0), { seconds: 3 / 60 });
+    expect(trace()).toEqual(["p touchstart @c", "p touchmove @c", "p touchmove @c", "p touchend @c"]);
+    expect(details).toEqual([undefined, undefined]);
+  });
+
+  it("start and end events a listener keeps stay as they were; each touch has its own", async () => {
+    game = await openScene(left());
+    const kept: EventTouch[] = [];
+    const a = game.node("Canvas/a")!;
+    for (const t of ["touchstart", "touchend"]) a.on(t, (e: EventTouch) => kept.push(e));
+    await game.drag(at(-200, 0), at(-190, 0), { seconds: 2 / 60 });
+    await game.tap(at(-180, 0));
+    expect(kept.map((e) => e.type)).toEqual(["touchstart", "touchend", "touchstart", "touchend"]);
+    expect(kept[1].touch).toBe(kept[0].touch);
+    expect(kept[2].touch).not.toBe(kept[0].touch);
+    expect(new Set(kept).size).toBe(4);
+  });
+
+  it("touches queued by a listener wait for the next frame, after those queued before", async () => {
+    game = await openScene(left(), right());
+    const input = game.engine.services.input;
+    const seen: string[] = [];
+    game.node("Canvas/a")!.on("touchstart", () => input.simulate("start", 9, { x: 867, y: 375 }));
+    game.node("Canvas/b")!.on("touchstart", () => seen.push(`b at frame ${frame}`));
+    let frame = 0;
+    input.simulate("start", 1, { x: 467, y: 375 });
+    input.simulate("move", 1, { x: 470, y: 375 });
+    await game.frame();
+    frame = 1;
+    await game.frame();
+    expect(trace()).toEqual(["a touchstart", "a touchmove", "b touchstart"]);
+    expect(seen).toEqual(["b at frame 1"]);
+  });
+});
+
 describe("multi-touch switch", () => {
   it.each([
     [true, ["a touchstart", "b touchstart", "b touchmove", "b touchend", "a touchend", "b touchstart", "b touchend"]],
