@@ -13,6 +13,7 @@ const DEG = Math.PI / 180;
 const EPS = 1e-6;
 
 interface BodyState {
+  rb: RigidBody;
   body: Body;
   /** node world position and angle as last written or read, to spot moves by code or actions */
   x: number;
@@ -52,6 +53,10 @@ export class PhysicsManager {
   private loading: Promise<void> | null = null;
   private readonly bodies = new Set<RigidBody>();
   private readonly states = new Map<RigidBody, BodyState>();
+  /** the same states in the order the bodies were made, walked twice a step */
+  private readonly stepList: BodyState[] = [];
+  /** reused for the positions written back */
+  private readonly point = { x: 0, y: 0 };
   private readonly fixtures = new Map<PhysicsCollider, Fixture[]>();
   /** enabled colliders by node, so a body made later finds its shapes */
   private readonly colliders = new Map<Node, Set<PhysicsCollider>>();
@@ -214,7 +219,9 @@ export class PhysicsManager {
       allowSleep: rb.allowSleep,
       userData: rb,
     });
-    this.states.set(rb, { body, x: pos.x, y: pos.y, angle, group: n.group, followed: false });
+    const st: BodyState = { rb, body, x: pos.x, y: pos.y, angle, group: n.group, followed: false };
+    this.states.set(rb, st);
+    this.stepList.push(st);
     for (const c of this.colliders.get(n) ?? []) this.createFixtures(c);
     const waiting = this.waiting.get(rb);
     this.waiting.delete(rb);
@@ -226,6 +233,7 @@ export class PhysicsManager {
     if (!st || !this.world) return;
     for (const [c, list] of this.fixtures) if (list.length && list[0].getBody() === st.body) this.fixtures.delete(c);
     this.states.delete(rb);
+    this.stepList.splice(this.stepList.indexOf(st), 1);
     this.world.destroyBody(st.body);
   }
 
@@ -280,8 +288,11 @@ export class PhysicsManager {
   /** @internal Body position from the node, when code or an action moved the node. */
   syncToBody(rb: RigidBody, force = false): void {
     const st = this.states.get(rb);
-    if (!st || !rb.node?.isValid) return;
-    const n = rb.node;
+    if (st && rb.node?.isValid) this.follow(st, force);
+  }
+
+  private follow(st: BodyState, force: boolean): void {
+    const n = st.rb.node;
     const m = n.getWorldMatrix();
     const angle = n.worldAngle;
     if (!force && Math.abs(m.tx - st.x) < EPS && Math.abs(m.ty - st.y) < EPS && Math.abs(angle - st.angle) < EPS) return;
@@ -306,21 +317,29 @@ export class PhysicsManager {
     const w = this.world;
     if (!this._enabled || !w || dt <= 0) return;
     this.runDeferred();
-    for (const [rb, st] of this.states) {
+    const list = this.stepList;
+    for (let i = 0; i < list.length; i++) {
+      const st = list[i];
+      const n = st.rb.node;
       st.followed = false;
-      this.syncToBody(rb);
-      if (rb.node.group !== st.group) {
-        st.group = rb.node.group;
+      if (!n?.isValid) continue;
+      this.follow(st, false);
+      if (n.group !== st.group) {
+        st.group = n.group;
         for (let f = st.body.getFixtureList(); f; f = f.getNext()) f.refilter();
       }
     }
     w.step(dt, this.velocityIterations, this.positionIterations);
     this.runDeferred();
-    for (const [rb, st] of this.states) {
-      if (st.followed || st.body.isStatic() || !st.body.isAwake() || !rb.node?.isValid) continue;
-      const n = rb.node;
+    const point = this.point;
+    for (let i = 0; i < list.length; i++) {
+      const st = list[i];
+      const n = st.rb.node;
+      if (st.followed || st.body.isStatic() || !st.body.isAwake() || !n?.isValid) continue;
       const p = st.body.getPosition();
-      n.setWorldPosition({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO });
+      point.x = p.x * PTM_RATIO;
+      point.y = p.y * PTM_RATIO;
+      n.setWorldPosition(point);
       if (!st.body.isFixedRotation()) {
         const parentAngle = n.parent ? n.parent.worldAngle : 0;
         n.angle = st.body.getAngle() / DEG - parentAngle;
@@ -347,6 +366,15 @@ export class PhysicsManager {
     const fb = c.getFixtureB();
     const ca = fa.getUserData() as PhysicsCollider;
     const cb = fb.getUserData() as PhysicsCollider;
+    // Most pairs have no listener on either side: nothing to hand out, unless a contact handed out
+    // before is still held (its disabled flag keeps working).
+    if (
+      !(fa.getBody().getUserData() as RigidBody | null)?.enabledContactListener &&
+      !(fb.getBody().getUserData() as RigidBody | null)?.enabledContactListener
+    ) {
+      if (hook === "onBeginContact") this.contacts.delete(c);
+      if (this.contacts.size === 0 || !this.contacts.has(c)) return;
+    }
     let pc = this.contacts.get(c);
     // planck reuses contact objects: a new touch, or other fixtures, is a new contact.
     if (!pc || hook === "onBeginContact" || pc.colliderA !== ca || pc.colliderB !== cb) {
