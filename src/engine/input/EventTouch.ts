@@ -6,7 +6,11 @@ import type { Touch } from "./Touch";
 /** Suffix of the event types that ancestors listen to in the capture phase ("touchmove:capture"). */
 export const CAPTURE_SUFFIX = ":capture";
 
-/** A touch event on a node: "touchstart", "touchmove", "touchend" or "touchcancel". */
+/**
+ * A touch event on a node: "touchstart", "touchmove", "touchend" or "touchcancel". Input sends
+ * every move of a touch in the same object, so keep what you need, not the move event; the
+ * location getters read the live touch and, without `out`, return new vectors that may be kept.
+ */
 export class EventTouch extends EngineEvent {
   /** The node the touch is delivered to (its owner). */
   declare target: Node;

@@ -18,6 +18,7 @@ export class Touch {
   getID(): number {
     return this.id;
   }
+  /** The location now. Without `out` a new vector the caller may keep; pass `out` where a handler runs every move. */
   getLocation(out: Vec2 = new Vec2()): Vec2 {
     return out.set(this.loc.x, this.loc.y);
   }
