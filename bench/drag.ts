@@ -167,7 +167,7 @@ function inputBench(game: Game): void {
   engine.tick(DT);
   console.log(`drag through touch input: ${FRAMES} frames with a move each`);
   console.log(
-    `  heap growth: ${bytes} bytes per drag (${(bytes / FRAMES).toFixed(1)} bytes per frame; the input layer makes an event object per touch)`,
+    `  heap growth: ${bytes} bytes per drag (${(bytes / FRAMES).toFixed(1)} bytes per frame)`,
   );
 }
 

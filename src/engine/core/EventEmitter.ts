@@ -40,6 +40,8 @@ export class EngineEvent {
 
 export class EventEmitter {
   private _listeners: Map<string, Entry[]> | null = null;
+  private _depth = 0;
+  private _stale = false;
 
   /** Add a listener; the same function with the same target is only added once. */
   on<F extends Listener>(type: string, fn: F, target?: unknown): F {
@@ -84,6 +86,8 @@ export class EventEmitter {
 
   /** Drop every listener of this emitter. */
   removeAllListeners(): void {
+    // Marked dead too, so a delivery under way stops calling them.
+    if (this._listeners) for (const list of this._listeners.values()) for (const e of list) e.dead = true;
     this._listeners = null;
   }
 
@@ -96,32 +100,47 @@ export class EventEmitter {
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    this._invoke(type, list, args, 0);
+    this._invoke(list, args, null, 0);
   }
 
   /** @internal Deliver an event object to this emitter's listeners. */
   _deliver(event: EngineEvent): void {
     const list = this._listeners?.get(event.type);
     if (!list || list.length === 0) return;
-    this._invoke(event.type, list, [event], event.listenerLimit);
+    this._invoke(list, null, event, event.listenerLimit);
   }
 
-  private _invoke(type: string, list: Entry[], args: unknown[], limit: number): void {
-    // A snapshot, so listeners added or removed by a listener do not disturb this round.
-    const snapshot = list.slice();
-    let sawOnce = false;
-    for (const e of snapshot) {
-      if (e.dead || (limit > 0 && e.stamp >= limit)) continue;
-      if (e.once) {
-        e.dead = true;
-        sawOnce = true;
+  // Walks the live list without copying it: listeners added during the round have a later stamp
+  // and are skipped, removed ones are only marked dead, and the list is compacted once the
+  // outermost round on this emitter is over.
+  private _invoke(list: Entry[], args: unknown[] | null, event: EngineEvent | null, limit: number): void {
+    const roundStart = nextStamp;
+    this._depth++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const e = list[i];
+        if (e.dead || e.stamp >= roundStart || (limit > 0 && e.stamp >= limit)) continue;
+        if (e.once) {
+          e.dead = true;
+          this._stale = true;
+        }
+        if (event) e.fn.call(e.target, event);
+        else e.fn.apply(e.target, args as unknown[]);
       }
-      e.fn.apply(e.target, args);
+    } finally {
+      this._depth--;
     }
-    if (sawOnce) this._compact(type, list);
+    if (this._depth === 0 && this._stale) {
+      this._stale = false;
+      if (this._listeners) for (const [t, l] of this._listeners) this._compact(t, l);
+    }
   }
 
   private _compact(type: string, list: Entry[]): void {
+    if (this._depth > 0) {
+      this._stale = true;
+      return;
+    }
     let j = 0;
     for (let i = 0; i < list.length; i++) if (!list[i].dead) list[j++] = list[i];
     list.length = j;

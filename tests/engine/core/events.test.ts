@@ -30,3 +30,39 @@ describe("listener registration", () => {
     expect(n).toBe(1);
   });
 });
+
+describe("listeners changed during an emit", () => {
+  it("a listener added during the round waits for the next, one removed is not called, once runs once even when nested", () => {
+    const em = new EventEmitter();
+    const seen: string[] = [];
+    const late = () => seen.push("late");
+    const victim = () => seen.push("victim");
+    em.once("x", () => {
+      seen.push("once");
+      em.emit("x");
+    });
+    em.on("x", () => {
+      seen.push("adder");
+      em.on("x", late);
+      em.off("x", victim);
+    });
+    em.on("x", victim);
+    em.emit("x");
+    expect(seen).toEqual(["once", "adder", "adder"]);
+    seen.length = 0;
+    em.emit("x");
+    expect(seen).toEqual(["adder", "late"]);
+  });
+
+  it("removing every listener stops a delivery under way", () => {
+    const em = new EventEmitter();
+    const seen: number[] = [];
+    em.on("x", () => {
+      seen.push(1);
+      em.removeAllListeners();
+    });
+    em.on("x", () => seen.push(2));
+    em.emit("x");
+    expect(seen).toEqual([1]);
+  });
+});
