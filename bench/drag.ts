@@ -166,9 +166,7 @@ function inputBench(game: Game): void {
   input.simulate("end", 7, p);
   engine.tick(DT);
   console.log(`drag through touch input: ${FRAMES} frames with a move each`);
-  console.log(
-    `  heap growth: ${bytes} bytes per drag (${(bytes / FRAMES).toFixed(1)} bytes per frame)`,
-  );
+  console.log(`  heap growth: ${bytes} bytes per drag (${(bytes / FRAMES).toFixed(1)} bytes per frame)`);
 }
 
 export async function run(): Promise<void> {
