@@ -135,22 +135,3 @@ export function polygonInCircle(poly: readonly IVec2[], center: IVec2, radius: n
 export function circleInCircle(c1: IVec2, r1: number, c2: IVec2, r2: number): boolean {
   return Math.hypot(c1.x - c2.x, c1.y - c2.y) + r1 <= r2 + EPS;
 }
-
-/** Axis-aligned bounds of points, written into `out` as [xMin, yMin, xMax, yMax]. */
-export function boundsOfPoints(points: readonly IVec2[], out: number[]): number[] {
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  for (const p of points) {
-    if (p.x < x0) x0 = p.x;
-    if (p.y < y0) y0 = p.y;
-    if (p.x > x1) x1 = p.x;
-    if (p.y > y1) y1 = p.y;
-  }
-  out[0] = x0;
-  out[1] = y0;
-  out[2] = x1;
-  out[3] = y1;
-  return out;
-}
