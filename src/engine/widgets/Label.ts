@@ -150,6 +150,11 @@ export class Label extends Drawable {
     this.fitNode();
   }
 
+  /** Size the node to the text again, after the way text is measured changed (a font arrived). */
+  refit(): void {
+    this.fitNode();
+  }
+
   /**
    * The lines as drawn: the text's own line breaks, plus wrapping at the node's width where the
    * overflow mode wraps. Uses `Label.measure`.

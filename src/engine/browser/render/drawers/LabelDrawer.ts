@@ -34,7 +34,7 @@ export const labelDrawer: Drawer<Label, LabelObj> = {
     if (!o.refitted) {
       // Sizes taken before the font arrived were measured with the fallback.
       o.refitted = true;
-      (model as unknown as { fitNode?: () => void }).fitNode?.();
+      model.refit();
     }
     const res = textResolution(r);
     const key = `${model.version}:${node.width}:${node.height}:${res}`;
