@@ -112,6 +112,8 @@ export class Director extends EventEmitter {
   launch(data: SceneData, name = data.name): Node {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
     const old = this.scene;
+    // A kept node destroyed since must not come back in the next scene.
+    this.persist = this.persist.filter((p) => p.isValid);
     if (old) {
       for (const p of this.persist) p._reparentSilently(null);
       deactivateTree(old);

@@ -55,6 +55,18 @@ describe("director", () => {
     expect(game.scenesVisited).toEqual(["a", "b"]);
   });
 
+  it("leaves a destroyed persistent node out of the next scene", async () => {
+    game = await newGame({ game: false, scenes: twoScenes });
+    await game.open("a");
+    const keep = game.node("Canvas/t")!;
+    game.scene!.addChild(keep);
+    getEngine().director.addPersistRootNode(keep);
+    keep.destroy();
+    await game.open("b");
+    expect(game.scene!.children.map((c) => c.name)).toEqual(["Canvas"]);
+    expect(getEngine().director.isPersistRootNode(keep)).toBe(false);
+  });
+
   it("runs references from scene data as resolved nodes and components", async () => {
     game = await newGame({
       game: false,
