@@ -13,6 +13,8 @@ const DEG = Math.PI / 180;
 const SWEEP_EVERY = 30;
 /** A detached (not destroyed) node keeps its view this long, in case it comes back. */
 const DETACHED_FRAMES = 600;
+/** Sharper than this is wasted on text that small. */
+const MAX_TEXT_RESOLUTION = 3;
 /** The performance mark of the first frame that shows a scene. */
 export const FIRST_SCENE_FRAME = "first-scene-frame";
 
@@ -61,6 +63,8 @@ export class PixiRenderer {
   /** Drawn frames since start. */
   drawn = 0;
   private markedFirst = false;
+  /** The resolution labels render their text at this frame (from the view's scale). */
+  textResolution = 1;
 
   private constructor(
     readonly engine: Engine,
@@ -136,6 +140,7 @@ export class PixiRenderer {
 
   /** Bring one subtree in step (for a capture), wherever the node is. */
   syncSubtree(node: Node): NodeView {
+    this.placeWorld();
     return this.visit(node);
   }
 
@@ -160,6 +165,8 @@ export class PixiRenderer {
     const offY = (f.height - vis.height * sy) / 2;
     this.world.position.set(offX, offY + vis.height * sy);
     this.world.scale.set(sx, -sy);
+    const res = Math.max(sx, sy) * this.pixi.resolution;
+    this.textResolution = Math.min(MAX_TEXT_RESOLUTION, Math.max(1, Math.round(res * 4) / 4));
   }
 
   private visit(node: Node): NodeView {

@@ -3,15 +3,17 @@ import type { Node } from "../../../core/Node";
 import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../widgets/Label";
 import type { Drawer } from "../drawerRegistry";
 import { drawOptions } from "../drawOptions";
-import type { PixiRenderer } from "../PixiRenderer";
 import { cssFont } from "../textMeasure";
 
-/** Sharper than this is wasted on text that small. */
-const MAX_TEXT_RESOLUTION = 3;
 const SMALLEST_SHRINK = 6;
 
 class LabelObj extends Container {
-  key = "";
+  // What the text was last laid out for (numbers, not a key string: this is checked every frame).
+  version = -1;
+  laidW = Number.NaN;
+  laidH = Number.NaN;
+  laidRes = 0;
+  textTint = -1;
   text: Text | null = null;
   /** the laid-out block in node space: its width and height */
   blockW = 0;
@@ -36,27 +38,27 @@ export const labelDrawer: Drawer<Label, LabelObj> = {
       o.refitted = true;
       model.refit();
     }
-    const res = textResolution(r);
-    const key = `${model.version}:${node.width}:${node.height}:${res}`;
-    if (o.key !== key) {
-      o.key = key;
+    const res = r.textResolution;
+    if (o.version !== model.version || o.laidW !== node.width || o.laidH !== node.height || o.laidRes !== res) {
+      o.version = model.version;
+      o.laidW = node.width;
+      o.laidH = node.height;
+      o.laidRes = res;
       layout(o, model, node, res);
     }
     const t = o.text;
     if (!t) return;
-    t.tint = node.color.toNumber();
+    const tint = node.color.toNumber();
+    if (tint !== o.textTint) {
+      o.textTint = tint;
+      t.tint = tint;
+    }
     place(o, t, model, node);
   },
   destroy(o): void {
     o.destroy({ children: true });
   },
 };
-
-function textResolution(r: PixiRenderer): number {
-  const [sx, sy] = r.engine.view.getScale();
-  const res = Math.max(sx, sy) * r.pixi.resolution;
-  return Math.min(MAX_TEXT_RESOLUTION, Math.max(1, Math.round(res * 4) / 4));
-}
 
 function layout(o: LabelObj, model: Label, node: Node, resolution: number): void {
   let fontSize = model.fontSize;
