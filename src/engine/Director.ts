@@ -1,7 +1,7 @@
 import { EventEmitter } from "./core/EventEmitter";
 import { activateTree, deactivateTree } from "./core/lifecycle";
 import { Node } from "./core/Node";
-import { log } from "./log";
+import { errorText, log } from "./log";
 import type { Resources } from "./resources/Resources";
 import { buildRoots } from "./scene/build";
 import { collectAssets, type NodeData, type SceneData } from "./scene/data";
@@ -75,7 +75,7 @@ export class Director extends EventEmitter {
       })
       .catch((e: unknown) => {
         this.loadingName = null;
-        log(`loadScene: "${name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+        log(`loadScene: "${name}" failed: ${errorText(e)}`);
       })
       .finally(() => this.pending--);
     return true;

@@ -3,7 +3,7 @@ import type { Component } from "./core/Component";
 import { ComponentSystem, finishDestroy } from "./core/lifecycle";
 import { Node } from "./core/Node";
 import { Director, preloadData } from "./Director";
-import { Logger, type LogSink } from "./log";
+import { errorText, Logger, type LogSink } from "./log";
 import { Storage, type StorageBackend } from "./platform/Storage";
 import type { Sys } from "./platform/Sys";
 import { View } from "./platform/View";
@@ -77,7 +77,7 @@ export class Engine {
     setEngine(this);
     this.logger = new Logger(opts.logSink ?? null);
     this.clock = new Clock(opts.startTime);
-    this.timers = new Timers(this.clock, (e) => this.logger.write([`timer failed: ${errText(e)}`]));
+    this.timers = new Timers(this.clock, (e) => this.logger.write([`timer failed: ${errorText(e, true)}`]));
     this.random = new Random(opts.seed);
     this.storage = new Storage(opts.storage);
     this.sys = opts.sys;
@@ -86,7 +86,7 @@ export class Engine {
     this.resources = new Resources(opts.resources);
     this.resources.preloadDeps = (data) => preloadData(this.resources, [data]);
     this.director = new Director(this.resources);
-    this.scheduler = new Scheduler((c, e) => this.logger.write([`schedule of ${c.constructor.name} failed: ${errText(e)}`]));
+    this.scheduler = new Scheduler((c, e) => this.logger.write([`schedule of ${c.constructor.name} failed: ${errorText(e, true)}`]));
   }
 
   /** Emit the engine-initialised event once. */
@@ -146,7 +146,7 @@ export class Engine {
       try {
         h();
       } catch (e) {
-        this.logger.write([`shutdown step failed: ${errText(e)}`]);
+        this.logger.write([`shutdown step failed: ${errorText(e, true)}`]);
       }
     }
     this.timers.clear();
@@ -155,8 +155,4 @@ export class Engine {
     this.singletons.clear();
     setEngine(null);
   }
-}
-
-function errText(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? e.message) : String(e);
 }

@@ -31,6 +31,12 @@ function formatArg(a: unknown): string {
   return String(a);
 }
 
+/** An error for a console line: its message, or with `stack` its stack (code that failed inside a callback). */
+export function errorText(e: unknown, stack = false): string {
+  if (!(e instanceof Error)) return String(e);
+  return stack ? (e.stack ?? e.message) : e.message;
+}
+
 /** Write a console line; arguments are joined with spaces. */
 export function log(...args: unknown[]): void {
   if (hasEngine()) getEngine().logger.write(args);

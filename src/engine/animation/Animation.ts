@@ -1,6 +1,6 @@
 import { Component, type PropSchema } from "../core/Component";
 import type { Listener } from "../core/EventEmitter";
-import { log } from "../log";
+import { errorText, log } from "../log";
 import type { AnimationClip } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { sampleTrack } from "./sampleTrack";
@@ -208,7 +208,7 @@ export class Animation extends Component {
         try {
           fn.apply(c, e.params ?? []);
         } catch (err) {
-          log(`${c.constructor.name}.${e.func} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+          log(`${c.constructor.name}.${e.func} failed: ${errorText(err, true)}`);
         }
       }
     }

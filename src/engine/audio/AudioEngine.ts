@@ -1,6 +1,6 @@
 import { Director } from "../Director";
 import type { Engine } from "../Engine";
-import { log } from "../log";
+import { errorText, log } from "../log";
 import { AudioClip } from "../resources/assets";
 
 /**
@@ -230,7 +230,7 @@ export class AudioEngine {
         { ended: () => this.ended(id), failed: (m) => this.failed(id, m) },
       );
     } catch (e) {
-      this.failed(id, e instanceof Error ? e.message : String(e));
+      this.failed(id, errorText(e));
     }
     return id;
   }
@@ -243,7 +243,7 @@ export class AudioEngine {
     try {
       s.onFinish();
     } catch (e) {
-      log(`audio: finish callback of "${s.clip.path}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      log(`audio: finish callback of "${s.clip.path}" failed: ${errorText(e, true)}`);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { Component } from "../core/Component";
-import { log } from "../log";
+import { errorText, log } from "../log";
 import type { Vec2 } from "../math/Vec2";
 import { CircleCollider, type WorldCircle } from "./CircleCollider";
 import type { Collider, ColliderRegistry, PolygonalCollider } from "./Collider";
@@ -308,7 +308,7 @@ function callOn(self: Collider, other: Collider, method: CollisionCallback): voi
       try {
         fn.call(comp, other, self);
       } catch (e) {
-        log(`${comp.constructor.name}.${method} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        log(`${comp.constructor.name}.${method} failed: ${errorText(e, true)}`);
       }
     }
   } finally {

@@ -1,3 +1,4 @@
+import { errorText } from "../log";
 import { getEngine, hasEngine } from "../runtime";
 import type { Component, ComponentClass } from "./Component";
 import type { Node } from "./Node";
@@ -34,7 +35,7 @@ function byOrder(a: Component, b: Component): number {
 }
 
 function report(where: string, c: Component, e: unknown): void {
-  const msg = `${(c.constructor as ComponentClass).name}.${where} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`;
+  const msg = `${(c.constructor as ComponentClass).name}.${where} failed: ${errorText(e, true)}`;
   if (hasEngine()) getEngine().logger.write([msg]);
   else console.error(msg);
 }

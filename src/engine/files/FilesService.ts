@@ -1,4 +1,5 @@
 import type { Engine } from "../Engine";
+import { errorText } from "../log";
 import { createRequest } from "../net/HttpService";
 import type { Picture } from "../render/Picture";
 import { pictureToSpriteFrame } from "../render/Picture";
@@ -42,7 +43,7 @@ export class FilesService {
       .then((all) => {
         for (const [name, bytes] of all) if (!this.index.has(name)) this.index.set(name, bytes);
       })
-      .catch((e) => this.say(`files: reading the writable directory failed: ${errText(e)}`))
+      .catch((e) => this.say(`files: reading the writable directory failed: ${errorText(e)}`))
       .finally(() => engine.pendingWork--);
   }
 
@@ -71,7 +72,7 @@ export class FilesService {
   remove(name: string): boolean {
     const n = this.nameOf(name);
     if (n === null || !this.index.delete(n)) return false;
-    this.serial(() => this.backend.remove(n)).catch((e) => this.say(`files: remove of "${n}" failed: ${errText(e)}`));
+    this.serial(() => this.backend.remove(n)).catch((e) => this.say(`files: remove of "${n}" failed: ${errorText(e)}`));
     return true;
   }
 
@@ -88,7 +89,7 @@ export class FilesService {
       this.index.set(n, bytes);
       return true;
     } catch (e) {
-      this.say(`files: write of "${n}" failed: ${errText(e)}`);
+      this.say(`files: write of "${n}" failed: ${errorText(e)}`);
       return false;
     }
   }
@@ -103,7 +104,7 @@ export class FilesService {
     try {
       png = encodePng(pixels, width, height);
     } catch (e) {
-      this.say(`files: writePNG "${name}" failed: ${errText(e)}`);
+      this.say(`files: writePNG "${name}" failed: ${errorText(e)}`);
       return Promise.resolve(false);
     }
     return this.write(name, png);
@@ -141,7 +142,7 @@ export class FilesService {
       if (!pic) this.say(`files: "${what}" is not a picture that can be read`);
       return pic;
     } catch (e) {
-      this.say(`files: "${what}" could not be decoded: ${errText(e)}`);
+      this.say(`files: "${what}" could not be decoded: ${errorText(e)}`);
       return null;
     }
   }
@@ -202,10 +203,6 @@ export class FilesService {
   private say(line: string): void {
     this.engine.logger.write([line]);
   }
-}
-
-function errText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** Install the writable directory with a backend. */

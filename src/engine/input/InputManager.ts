@@ -1,7 +1,7 @@
 import { currentListenerStamp } from "../core/EventEmitter";
 import type { Node } from "../core/Node";
 import type { Engine } from "../Engine";
-import { log } from "../log";
+import { errorText, log } from "../log";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import { CAPTURE_SUFFIX, EventTouch } from "./EventTouch";
 import { findTouchTarget } from "./findTouchTarget";
@@ -166,7 +166,7 @@ export class InputManager {
       if (this.capture(owner, ev)) return;
       owner.dispatchEvent(ev);
     } catch (e) {
-      log(`${type} handler on "${owner.name}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      log(`${type} handler on "${owner.name}" failed: ${errorText(e, true)}`);
     }
   }
 

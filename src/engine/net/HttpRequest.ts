@@ -1,4 +1,5 @@
 import type { Engine } from "../Engine";
+import { errorText } from "../log";
 import type { HttpBackend } from "./HttpBackend";
 
 type Handler = (() => void) | null;
@@ -133,7 +134,7 @@ export class HttpRequest {
       );
       if (!this.finished) this.abortNet = abort;
     } catch (e) {
-      this.say(`http: ${this.method} ${this.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.say(`http: ${this.method} ${this.url} failed: ${errorText(e)}`);
       this.fail("error");
     }
   }
@@ -196,7 +197,7 @@ export class HttpRequest {
     try {
       fn.call(this);
     } catch (e) {
-      this.say(`http: ${what} of "${this.url}" failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      this.say(`http: ${what} of "${this.url}" failed: ${errorText(e, true)}`);
     }
   }
 }

@@ -2,6 +2,7 @@ import type { Body, Contact, Fixture, World } from "planck";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { Engine } from "../Engine";
+import { errorText } from "../log";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
@@ -90,7 +91,7 @@ export class PhysicsManager {
       try {
         this.createWorld(await loadPlanck());
       } catch (e) {
-        this.say(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+        this.say(`physics could not be loaded: ${errorText(e)}`);
         this.loading = null;
       } finally {
         this.engine.pendingWork--;
@@ -103,7 +104,7 @@ export class PhysicsManager {
   preload(): Promise<void> {
     return loadPlanck().then(
       () => {},
-      (e: unknown) => this.say(`physics could not be loaded: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => this.say(`physics could not be loaded: ${errorText(e)}`),
     );
   }
 
@@ -247,7 +248,7 @@ export class PhysicsManager {
     try {
       shapes = c._shapes(p, sx, sy, PTM_RATIO);
     } catch (e) {
-      this.say(`physics collider on "${c.node.name}" has a bad shape: ${e instanceof Error ? e.message : String(e)}`);
+      this.say(`physics collider on "${c.node.name}" has a bad shape: ${errorText(e)}`);
       shapes = [];
     }
     const list = shapes.map((shape) => {
@@ -401,7 +402,7 @@ export class PhysicsManager {
       try {
         fn.call(comp, pc, self, other);
       } catch (e) {
-        this.say(`${comp.constructor.name}.${hook} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        this.say(`${comp.constructor.name}.${hook} failed: ${errorText(e, true)}`);
       }
     }
   }

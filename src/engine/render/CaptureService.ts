@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import type { Engine } from "../Engine";
+import { errorText } from "../log";
 import { Rect } from "../math/Rect";
 import type { Picture } from "./Picture";
 
@@ -58,7 +59,7 @@ export class CaptureService {
       if (!pic) this.say(`capture of "${node.name}" failed`);
       return pic;
     } catch (e) {
-      return this.fail(`capture of "${node.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
+      return this.fail(`capture of "${node.name}" failed: ${errorText(e)}`);
     }
   }
 

@@ -1,6 +1,6 @@
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
-import { log } from "../log";
+import { errorText, log } from "../log";
 import type { HandlerData } from "../scene/data";
 
 /**
@@ -19,7 +19,7 @@ export function emitHandlers(records: readonly (HandlerData | null | undefined)[
     try {
       fn.call(comp, ...args, r.customEventData ?? "");
     } catch (e) {
-      log(`${r.component}.${r.handler} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      log(`${r.component}.${r.handler} failed: ${errorText(e, true)}`);
     }
   }
 }
