@@ -5,7 +5,18 @@ import { type Mask, MaskType } from "../../../widgets/Mask";
 import type { Drawer } from "../drawerRegistry";
 import { paintGraphics } from "./paintGraphics";
 
-type Obj = PixiGraphics & { _key?: string };
+/** What the shape was last drawn for (numbers, not a key string: this is checked every frame). */
+interface Drawn {
+  version: number;
+  type: MaskType;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+  stencil: number;
+}
+
+type Obj = PixiGraphics & { _drawn?: Drawn };
 
 /** A mask: the node's rectangle, its inscribed ellipse, or the node's drawing as a stencil. */
 export const maskDrawer: Drawer<Mask, Obj> = {
@@ -16,9 +27,27 @@ export const maskDrawer: Drawer<Mask, Obj> = {
   inverse: (m) => m.inverted,
   update(g, m, node): void {
     const stencil = m.type === MaskType.GRAPHICS_STENCIL ? node.getComponent(Graphics) : null;
-    const key = `${m.version}:${m.type}:${node.width}:${node.height}:${node.anchorX}:${node.anchorY}:${stencil?.version ?? -1}`;
-    if (g._key === key) return;
-    g._key = key;
+    const sv = stencil?.version ?? -1;
+    let d = g._drawn;
+    if (
+      d &&
+      d.version === m.version &&
+      d.type === m.type &&
+      d.w === node.width &&
+      d.h === node.height &&
+      d.ax === node.anchorX &&
+      d.ay === node.anchorY &&
+      d.stencil === sv
+    )
+      return;
+    d ??= g._drawn = { version: 0, type: m.type, w: 0, h: 0, ax: 0, ay: 0, stencil: 0 };
+    d.version = m.version;
+    d.type = m.type;
+    d.w = node.width;
+    d.h = node.height;
+    d.ax = node.anchorX;
+    d.ay = node.anchorY;
+    d.stencil = sv;
     shape(g, m, node, stencil);
   },
 };
