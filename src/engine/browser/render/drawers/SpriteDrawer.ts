@@ -22,8 +22,8 @@ interface State {
   crop: Texture | null;
   base: Texture | null;
   material: Material | null;
-  /** what the radial pie was last drawn for */
-  pieKey: string;
+  /** what the radial pie was last drawn for: w, h, x0, y0, cx, cy, fillStart, fillRange (NaN: not drawn) */
+  pie: Float64Array;
   tint: number;
 }
 
@@ -94,7 +94,19 @@ function make(kind: Kind): Obj {
       : kind === "radial"
         ? new Graphics()
         : new PixiSprite(Texture.EMPTY);
-  o._sprite = { kind, version: -1, u0: 0, u1: 1, v0: 0, v1: 1, crop: null, base: null, material: null, pieKey: "", tint: -1 };
+  o._sprite = {
+    kind,
+    version: -1,
+    u0: 0,
+    u1: 1,
+    v0: 0,
+    v1: 1,
+    crop: null,
+    base: null,
+    material: null,
+    pie: new Float64Array(8).fill(Number.NaN),
+    tint: -1,
+  };
   return o;
 }
 
@@ -111,7 +123,7 @@ function rebuild(o: Obj, s: State, model: Sprite, r: PixiRenderer): void {
   s.crop = null;
   s.u0 = s.v0 = 0;
   s.u1 = s.v1 = 1;
-  s.pieKey = "";
+  s.pie[0] = Number.NaN;
   if (model.type === SpriteType.FILLED && s.kind === "plain") {
     const [a, b] = fillSpan(model.fillStart, model.fillRange);
     if (model.fillType === SpriteFillType.HORIZONTAL) [s.u0, s.u1] = [a, b];
@@ -134,21 +146,20 @@ function rebuild(o: Obj, s: State, model: Sprite, r: PixiRenderer): void {
 }
 
 function applyFilters(o: Container, model: Sprite, r: PixiRenderer, mat: Material | null): void {
-  const list: Filter[] = [];
+  let effect: Filter | null = null;
   let alpha = 1;
   if (mat) {
-    const f = materialFilter(mat, r);
-    if (f) list.push(f);
-    else alpha = uncoverFallback(mat);
+    effect = materialFilter(mat, r);
+    if (!effect) alpha = uncoverFallback(mat);
   }
   o.alpha = alpha;
-  if (model.grayscale && r.supportsShaders) {
-    const g = grayscale();
-    if (g) list.push(g);
-  }
+  const gray = model.grayscale && r.supportsShaders ? grayscale() : null;
+  // Runs every frame for sprites with a material: a new list only when the filters change.
+  const want = (effect ? 1 : 0) + (gray ? 1 : 0);
   const cur = o.filters as readonly Filter[] | null;
-  const same = (cur?.length ?? 0) === list.length && list.every((f, i) => cur?.[i] === f);
-  if (!same) o.filters = list.length ? list : null;
+  const first = effect ?? gray;
+  if ((cur?.length ?? 0) === want && (want === 0 || (cur?.[0] === first && (want === 1 || cur?.[1] === gray)))) return;
+  o.filters = effect && gray ? [effect, gray] : first ? [first] : null;
 }
 
 function cropTexture(base: Texture, s: State): Texture {
@@ -179,6 +190,31 @@ function place(o: Obj, s: State, model: Sprite, node: Node): void {
   }
 }
 
+/** Whether the pie's inputs changed since it was drawn; records the new ones. */
+function pieMoved(
+  p: Float64Array,
+  w: number,
+  h: number,
+  x0: number,
+  y0: number,
+  cx: number,
+  cy: number,
+  start: number,
+  range: number,
+): boolean {
+  if (p[0] === w && p[1] === h && p[2] === x0 && p[3] === y0 && p[4] === cx && p[5] === cy && p[6] === start && p[7] === range)
+    return false;
+  p[0] = w;
+  p[1] = h;
+  p[2] = x0;
+  p[3] = y0;
+  p[4] = cx;
+  p[5] = cy;
+  p[6] = start;
+  p[7] = range;
+  return true;
+}
+
 /** A radial fill: the pie of the node's rectangle, painted with the picture. */
 function drawPie(g: Graphics, s: State, model: Sprite, node: Node): void {
   const base = s.base;
@@ -189,9 +225,7 @@ function drawPie(g: Graphics, s: State, model: Sprite, node: Node): void {
   const y0 = -node.anchorY * h;
   const cx = x0 + model.fillCenter.x * w;
   const cy = y0 + model.fillCenter.y * h;
-  const key = `${w}:${h}:${x0}:${y0}:${cx}:${cy}:${model.fillStart}:${model.fillRange}`;
-  if (s.pieKey === key) return;
-  s.pieKey = key;
+  if (!pieMoved(s.pie, w, h, x0, y0, cx, cy, model.fillStart, model.fillRange)) return;
   g.clear();
   const range = Math.max(-1, Math.min(1, model.fillRange));
   if (range === 0 || w <= 0 || h <= 0 || base.width <= 0 || base.height <= 0) return;
