@@ -1,5 +1,5 @@
 import { type AudioEngine, AudioState } from "../engine/audio/AudioEngine";
-import { log } from "../engine/log";
+import { errorText, log } from "../engine/log";
 import { AudioClip } from "../engine/resources/assets";
 import { getEngine, singleton } from "../engine/runtime";
 
@@ -60,7 +60,7 @@ export class AudioMgr {
           this.retryAfterError();
         }
       },
-      (e: unknown) => log(e instanceof Error ? e.message : String(e)),
+      (e: unknown) => log(errorText(e)),
     );
   }
 
@@ -112,7 +112,7 @@ export class AudioMgr {
             const id = this.startEffect(clip as AudioClip, loop);
             if (id !== NONE) resolve(id);
           },
-          (e: unknown) => log(e instanceof Error ? e.message : String(e)),
+          (e: unknown) => log(errorText(e)),
         );
     });
   }

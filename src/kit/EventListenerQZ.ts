@@ -1,4 +1,4 @@
-import { log } from "../engine/log";
+import { errorText, log } from "../engine/log";
 import { type HandlerData, record } from "../engine/scene/data";
 
 // biome-ignore lint/suspicious/noExplicitAny: handlers take whatever their event carries
@@ -34,7 +34,7 @@ function call(h: HandlerData, comp: object, fn: Method, argc: number, a: unknown
     else if (argc === 1) fn.call(comp, a);
     else fn.call(comp, a, b);
   } catch (e) {
-    log(`${h.component}.${h.handler} failed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`${h.component}.${h.handler} failed: ${errorText(e)}`);
   }
 }
 

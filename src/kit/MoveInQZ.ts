@@ -6,10 +6,10 @@ import { IntervalAction } from "../engine/actions/IntervalAction";
 import type { AudioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
-import { log } from "../engine/log";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import type { AudioClip } from "../engine/resources/assets";
 import { getEngine } from "../engine/runtime";
+import { guard } from "./guard";
 
 /** The side a node enters from. */
 export enum ShowDirection {
@@ -116,12 +116,7 @@ export class MoveInQZ extends Component {
       call(() => {
         this.current = null;
         const cb = this.actionCallBack;
-        if (typeof cb !== "function") return;
-        try {
-          cb();
-        } catch (e) {
-          log(`MoveInQZ actionCallBack on "${node.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
-        }
+        if (typeof cb === "function") guard(`MoveInQZ actionCallBack on "${node.name}"`, cb);
       }),
     );
     this.current = run;

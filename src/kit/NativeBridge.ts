@@ -1,6 +1,6 @@
-import { log } from "../engine/log";
 import { getEngine, singleton } from "../engine/runtime";
 import { callHost } from "./callHost";
+import { guard } from "./guard";
 
 /** The game's door to the app around it: banners, ads, album and mail, links. None of the calls returns a value. */
 export class NativeBridge {
@@ -39,11 +39,7 @@ export class NativeBridge {
       // A host that answers twice must not run the caller's step twice.
       if (answered) return;
       answered = true;
-      try {
-        callback(ok === true);
-      } catch (e) {
-        log(`doRuntimePermission callback failed: ${e instanceof Error ? e.message : String(e)}`);
-      }
+      guard("doRuntimePermission callback", () => callback(ok === true));
     };
     const sent = callHost("doRuntimePermission", (h) => h.doRuntimePermission(path, mode, answer));
     // Answer later, never inside this call, so the caller sees the same order either way.

@@ -3,8 +3,9 @@ import { singleton } from "../engine/runtime";
 import type { ReportReceiver } from "../host/Host";
 import { registerReportReceiver } from "../host/reports";
 import { type ADS_TYPE, AdsManagerQZ } from "./AdsManagerQZ";
+import { guard } from "./guard";
 
-/** The global object the host reports its ad events to; passes them on to the ad manager's slots. */
+/** The global object the host reports its ad events to; passes them on to the ad manager's slots (a slot that throws must not break the host's call back into the game). */
 export class NoticeManager implements ReportReceiver {
   /** The first call creates the instance and registers it with the host. */
   static getInstance(): NoticeManager {
@@ -20,33 +21,24 @@ export class NoticeManager implements ReportReceiver {
   onAdsLoadFailed(kind: ADS_TYPE): void {
     log("onAdsLoadFailed", kind);
     const ads = AdsManagerQZ.getInstance();
-    guard("onAdsLoadFailed", () => ads.onAdsLoadFailed?.("ads fail", kind));
+    guard("onAdsLoadFailed handler", () => ads.onAdsLoadFailed?.("ads fail", kind));
   }
 
   onAdsClicked(kind: ADS_TYPE): void {
     log("onAdsClicked", kind);
     const ads = AdsManagerQZ.getInstance();
-    guard("onAdsClicked", () => ads.onAdsClicked?.(kind));
+    guard("onAdsClicked handler", () => ads.onAdsClicked?.(kind));
   }
 
   onAdsExpanded(kind: ADS_TYPE): void {
     log("onAdsExpanded", kind);
     const ads = AdsManagerQZ.getInstance();
-    guard("onAdsExpanded", () => ads.onAdsExpanded?.(kind));
+    guard("onAdsExpanded handler", () => ads.onAdsExpanded?.(kind));
   }
 
   onAdsCollapsed(kind: ADS_TYPE): void {
     log("onAdsCollapsed", kind);
     const ads = AdsManagerQZ.getInstance();
-    guard("onAdsCollapsed", () => ads.onAdsCollapsed?.(kind));
-  }
-}
-
-// A handler that throws must not break the host's call back into the game.
-function guard(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    log(`${what} handler failed: ${e instanceof Error ? e.message : String(e)}`);
+    guard("onAdsCollapsed handler", () => ads.onAdsCollapsed?.(kind));
   }
 }

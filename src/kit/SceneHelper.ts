@@ -7,6 +7,7 @@ import type { CaptureService } from "../engine/render/CaptureService";
 import { type Picture, pictureToSpriteFrame, spriteFramePicture } from "../engine/render/Picture";
 import { SpriteFrame } from "../engine/resources/assets";
 import { getEngine } from "../engine/runtime";
+import { guard } from "./guard";
 
 /** A picture as the kit hands it around: a sprite frame that carries its pixels, or bare pixels. */
 export type ImageLike = SpriteFrame | Picture;
@@ -102,11 +103,7 @@ export class SceneHelper {
         return;
       }
       log(`save image data success, file: ${path}`);
-      try {
-        done?.();
-      } catch (e) {
-        log(`saveImageByTexture done of "${name}" failed: ${e instanceof Error ? e.message : String(e)}`);
-      }
+      if (done) guard(`saveImageByTexture done of "${name}"`, done);
     });
   }
 

@@ -5,6 +5,7 @@ import { log } from "../engine/log";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { getEngine, singleton } from "../engine/runtime";
 import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
+import { guard } from "./guard";
 import { SceneHelper } from "./SceneHelper";
 import { ShaderHelperQZ } from "./ShaderHelperQZ";
 import { ShaderTimeQZ } from "./ShaderTimeQZ";
@@ -144,11 +145,5 @@ export class TransitionSceneQZ extends Component {
 
 /** Run `fn` on every component of the node, as seen through the transition hooks. */
 function eachHook(n: Node, fn: (h: Hooks) => void): void {
-  for (const c of n.components.slice()) {
-    try {
-      fn(c as unknown as Hooks);
-    } catch (e) {
-      log(`transition hook on "${n.name}" failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
+  for (const c of n.components.slice()) guard(`transition hook on "${n.name}"`, () => fn(c as unknown as Hooks));
 }

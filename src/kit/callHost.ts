@@ -1,6 +1,7 @@
 import { log } from "../engine/log";
 import type { Host } from "../host/Host";
 import { getHost } from "../host/reports";
+import { guard } from "./guard";
 
 /** Call the host; a missing or failing host is logged, never thrown into game code. Returns whether the call went through. */
 export function callHost(what: string, fn: (host: Host) => void): boolean {
@@ -9,11 +10,5 @@ export function callHost(what: string, fn: (host: Host) => void): boolean {
     log(`host: no host for ${what}`);
     return false;
   }
-  try {
-    fn(host);
-    return true;
-  } catch (e) {
-    log(`host: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
-  }
+  return guard(`host: ${what}`, () => fn(host));
 }

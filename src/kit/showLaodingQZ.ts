@@ -5,6 +5,7 @@ import { Prefab } from "../engine/resources/assets";
 import { getEngine, singleton } from "../engine/runtime";
 import { instantiate } from "../engine/scene/instantiate";
 import { ADS_TYPE, AdsManagerQZ } from "./AdsManagerQZ";
+import { guard } from "./guard";
 import { NoticeManager } from "./NoticeManager";
 
 const OVERLAY_NAME = "newMyPrefabAds";
@@ -219,11 +220,7 @@ export class showLaodingQZ {
     // A run calls back once; a later run must never reach this caller's step.
     this.loadingDoneCallback = null;
     if (done) {
-      try {
-        done();
-      } catch (e) {
-        log(`loadingDoneCallback failed: ${e instanceof Error ? e.message : String(e)}`);
-      }
+      guard("loadingDoneCallback", done);
     }
     if (this.overlay?.isValid) this.overlay.destroy();
     this.overlay = null;

@@ -1,5 +1,6 @@
-import { AudioSource, Component, easeBackOut, getEngine, log, scaleTo } from "../engine";
+import { AudioSource, Component, easeBackOut, getEngine, scaleTo } from "../engine";
 import { Label } from "../engine/widgets/Label";
+import { guard } from "../kit/guard";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 
 /** Each mini-game's way back to its level chooser. */
@@ -51,11 +52,7 @@ export class PopupComponet extends Component {
   okClick(): void {
     const fn = this.callback;
     if (typeof fn === "function") {
-      try {
-        fn();
-      } catch (e) {
-        log(`popup step failed: ${e instanceof Error ? e.message : String(e)}`);
-      }
+      guard("popup step", fn);
       if (this.isDestroy) this.hidePopup();
       return;
     }
