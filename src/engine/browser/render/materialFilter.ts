@@ -41,16 +41,16 @@ const made = new WeakMap<Material, Made>();
  * the material cannot run here: the canvas renderer, no shader, or a shader that does not build.
  */
 export function materialFilter(material: Material, r: PixiRenderer): Filter | null {
-  const key = definesKey(material);
   let m = made.get(material);
+  // Asked every frame: the defines key is built only when the material changed (its version moves with its defines).
+  if (m && m.version === material.version) return m.filter;
+  const key = definesKey(material);
   if (!m || m.key !== key) {
     m = { ...build(material, r, key), key, version: -1 };
     made.set(material, m);
   }
-  if (m.filter && m.group && m.version !== material.version) {
-    m.version = material.version;
-    copyUniforms(material, m.group);
-  }
+  if (m.filter && m.group && m.version !== -1) copyUniforms(material, m.group);
+  m.version = material.version;
   return m.filter;
 }
 
