@@ -288,11 +288,13 @@ function clamp01(v: number): number {
   return Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 1;
 }
 
-/** Install the audio engine with a backend; it pauses with the app and resumes with it. */
+/** Install the audio engine with a backend; it pauses with the app, resumes with it and stops with the game. */
 export function installAudio(engine: Engine, backend: AudioBackend): AudioEngine {
   const audio = new AudioEngine(backend);
   engine.services.audio = audio;
   engine.director.on(Director.EVENT_APP_HIDE, () => audio.appHide());
   engine.director.on(Director.EVENT_APP_SHOW, () => audio.appShow());
+  // The backend outlives the game: what still plays must not go on into the next one.
+  engine.shutdownHooks.push(() => audio.stopAll());
   return audio;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AudioEngine } from "../../../src/engine/audio/AudioEngine";
+import { type AudioBackend, type AudioEngine, installAudio } from "../../../src/engine/audio/AudioEngine";
 import { AudioSource } from "../../../src/engine/audio/AudioSource";
 import { AudioClip } from "../../../src/engine/resources/assets";
 import { comp, node, scene } from "../../../src/engine/scene/data";
@@ -119,5 +119,17 @@ describe("audio sources", () => {
     quiet.active = false;
     expect(src.isPlaying).toBe(false);
     expect(game.audio.played.map((p) => p.path)).toEqual(["sound/Nice", "makeupqz/bg"]);
+  });
+});
+
+describe("shutdown", () => {
+  it("stops the music and loops still playing when the game ends", async () => {
+    const { g } = await start();
+    const stopped: number[] = [];
+    const backend: AudioBackend = { play() {}, stop: (id) => stopped.push(id), pause() {}, resume() {}, setVolume() {} };
+    const audio = installAudio(g.engine, backend);
+    const ids = [audio.playMusic(song, true), audio.playEffect(pop, true)];
+    g.close();
+    expect([stopped.sort(), audio.isMusicPlaying()]).toEqual([ids, false]);
   });
 });
