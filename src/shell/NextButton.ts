@@ -3,6 +3,7 @@ import { Button } from "../engine/widgets/Button";
 import { AudioMgr } from "../kit/AudioMgr";
 import { NativeBridge } from "../kit/NativeBridge";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
+import { leaveOnce } from "./leaveOnce";
 
 /** A button that opens the next scene; dead after its first click. */
 export class NextButton extends Component {
@@ -19,17 +20,13 @@ export class NextButton extends Component {
   isShowAds = false;
   /** pass the transition id 12 */
   haveEffect = true;
-  private used = false;
 
   /** Click handler bound in the scene data. */
   onClick(): void {
     // The scene is leaving: a second tap, even in the same frame, must not start a second change.
-    if (this.used) return;
-    this.used = true;
+    if (!leaveOnce(this)) return;
     AudioMgr.getInstance().play("button_general");
     this.getComponent(AudioSource)?.play();
-    const button = this.getComponent(Button);
-    if (button) button.interactable = false;
     if (this.isShowAds) NativeBridge.getInstance().showCross();
     if (this.haveEffect) TransitionSceneQZ.changeScene(this.scence, 12);
     else TransitionSceneQZ.changeScene(this.scence);
