@@ -26,6 +26,8 @@ export class HowlerAudio implements AudioBackend {
   private mod: HowlerModule | null = null;
   private readonly howls = new Map<string, Howl>();
   private readonly sounds = new Map<number, Playing>();
+  /** Engine sound id by howler's sound id. */
+  private readonly bySid = new Map<number, number>();
 
   private load(): Promise<HowlerModule> {
     if (!this.lib) {
@@ -69,6 +71,11 @@ export class HowlerAudio implements AudioBackend {
     if (!h) {
       h = new mod.Howl({ src: [clip.source], format: ["mp3"], preload: true });
       this.howls.set(clip.source, h);
+      // One listener of each kind per clip, not one per play: howler keeps a once-listener
+      // until it fires, and a stopped sound's "end" or a "playerror" may never come.
+      h.on("end", (sid) => this.ended(sid));
+      // Locked audio: howler plays once the context is unlocked; just note it.
+      h.on("playerror", (_sid, err) => log(`audio: "${clip.path}" waits for a touch to play (${String(err)})`));
     }
     return h;
   }
@@ -85,39 +92,42 @@ export class HowlerAudio implements AudioBackend {
       if (s.stopped) return;
       const sid = h.play();
       s.sid = sid;
+      this.bySid.set(sid, id);
       h.loop(s.loop, sid);
       h.volume(s.volume, sid);
       if (s.paused) h.pause(sid);
-      h.once(
-        "end",
-        () => {
-          if (!s.loop && !s.stopped) {
-            this.sounds.delete(id);
-            s.events.ended();
-          }
-        },
-        sid,
-      );
     };
     if (h.state() === "loaded") begin();
     else {
-      h.once("load", begin);
-      h.once("loaderror", (_sid, err) => {
+      // Whichever comes, the other listener goes.
+      const loaded = () => {
+        h.off("loaderror", failed);
+        begin();
+      };
+      const failed = (_sid: number, err: unknown) => {
+        h.off("load", loaded);
         // The next play of this clip tries the file again.
         if (this.howls.get(s.clip.source) === h) this.howls.delete(s.clip.source);
         this.fail(id, s, `"${s.clip.path}" did not load: ${String(err)}`);
-      });
+      };
+      h.once("load", loaded);
+      h.once("loaderror", failed);
     }
-    h.once("playerror", (_sid, err) => {
-      // Locked audio: howler plays once the context is unlocked; just note it.
-      log(`audio: "${s.clip.path}" waits for a touch to play (${String(err)})`);
-    });
+  }
+
+  private ended(sid: number): void {
+    const id = this.bySid.get(sid);
+    const s = id === undefined ? undefined : this.sounds.get(id);
+    if (id === undefined || !s || s.sid !== sid || s.loop || s.stopped) return;
+    this.bySid.delete(sid);
+    this.sounds.delete(id);
+    s.events.ended();
   }
 
   private fail(id: number, s: Playing, message: string): void {
     if (s.stopped) return;
     s.stopped = true;
-    this.sounds.delete(id);
+    this.forget(id, s);
     s.events.failed(message);
   }
 
@@ -125,8 +135,13 @@ export class HowlerAudio implements AudioBackend {
     const s = this.sounds.get(id);
     if (!s) return;
     s.stopped = true;
-    this.sounds.delete(id);
+    this.forget(id, s);
     if (s.howl && s.sid !== null) s.howl.stop(s.sid);
+  }
+
+  private forget(id: number, s: Playing): void {
+    this.sounds.delete(id);
+    if (s.sid !== null) this.bySid.delete(s.sid);
   }
 
   pause(id: number): void {
