@@ -72,7 +72,9 @@ export class Layout extends Component {
   verticalDirection = LayoutVerticalDirection.TOP_TO_BOTTOM;
   /** count the children's scale in their sizes (off: a child scaling in keeps its place) */
   affectedByScale = false;
+  /** what the last layout was made from; `probe` is this frame's, both reused to spare garbage */
   private signature: number[] = [];
+  private probe: number[] = [];
 
   override onEnable(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.updateLayout, this);
@@ -86,15 +88,17 @@ export class Layout extends Component {
   }
 
   override lateUpdate(): void {
-    if (!sameNumbers(this.signature, this.makeSignature())) this.updateLayout();
+    if (!sameNumbers(this.signature, this.fillSignature(this.probe))) this.updateLayout();
   }
 
   /** Lay the children out now. */
   updateLayout(): void {
     const node = this.node;
     if (!node) return;
-    this.signature = this.makeSignature();
-    if (this.type === LayoutType.NONE) return;
+    if (this.type === LayoutType.NONE) {
+      this.fillSignature(this.signature);
+      return;
+    }
     const kids = node.children.filter((c) => c.active);
     if (this.type === LayoutType.GRID && this.resizeMode === LayoutResizeMode.CHILDREN) {
       for (const k of kids) k.setContentSize(this.cellSize.width, this.cellSize.height);
@@ -110,7 +114,7 @@ export class Layout extends Component {
     if (this.type === LayoutType.HORIZONTAL) this.row(cells);
     else if (this.type === LayoutType.VERTICAL) this.column(cells);
     else this.grid(cells);
-    this.signature = this.makeSignature();
+    this.fillSignature(this.signature);
   }
 
   private row(cells: Cell[]): void {
@@ -199,33 +203,43 @@ export class Layout extends Component {
     }
   }
 
-  private makeSignature(): number[] {
+  /** Write into `s` every number the layout depends on; returns `s`. */
+  private fillSignature(s: number[]): number[] {
     const n = this.node;
-    const s = [
-      enumIndex(this.type),
-      enumIndex(this.resizeMode),
-      enumIndex(this.startAxis),
-      enumIndex(this.horizontalDirection),
-      enumIndex(this.verticalDirection),
-      this.constraintNum,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      this.spacingX,
-      this.spacingY,
-      this.cellSize.width,
-      this.cellSize.height,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-      this.affectedByScale ? 1 : 0,
-    ];
+    let i = 0;
+    s[i++] = enumIndex(this.type);
+    s[i++] = enumIndex(this.resizeMode);
+    s[i++] = enumIndex(this.startAxis);
+    s[i++] = enumIndex(this.horizontalDirection);
+    s[i++] = enumIndex(this.verticalDirection);
+    s[i++] = this.constraintNum;
+    s[i++] = this.paddingLeft;
+    s[i++] = this.paddingRight;
+    s[i++] = this.paddingTop;
+    s[i++] = this.paddingBottom;
+    s[i++] = this.spacingX;
+    s[i++] = this.spacingY;
+    s[i++] = this.cellSize.width;
+    s[i++] = this.cellSize.height;
+    s[i++] = n.width;
+    s[i++] = n.height;
+    s[i++] = n.anchorX;
+    s[i++] = n.anchorY;
+    s[i++] = this.affectedByScale ? 1 : 0;
     for (const k of n.children) {
-      s.push(idOf(k), k.active ? 1 : 0, k.width, k.height, k.anchorX, k.anchorY);
-      if (this.affectedByScale) s.push(k.scaleX, k.scaleY);
+      s[i++] = idOf(k);
+      s[i++] = k.active ? 1 : 0;
+      s[i++] = k.width;
+      s[i++] = k.height;
+      s[i++] = k.anchorX;
+      s[i++] = k.anchorY;
+      if (this.affectedByScale) {
+        s[i++] = k.scaleX;
+        s[i++] = k.scaleY;
+      }
     }
+    // Popped rather than `length = i`, which may give up the array's storage.
+    while (s.length > i) s.pop();
     return s;
   }
 }
