@@ -99,6 +99,14 @@ describe("packed slime balls", () => {
     expect(JSON.parse(game.storage.get("foodData1") ?? "")).toEqual([{ name: "slimeBall0", index: 0 }]);
   });
 
+  it("leaves out stored entries that are not named records and packs on after the rest", async () => {
+    const data = await state({ storage: { foodData1: '[null, 5, {"index":1}, {"name":"slimeBall0","index":0}]' } });
+    expect(data.getfoodData()).toEqual([{ name: "slimeBall0", index: 0 }]);
+    expect(game.logs.some((l) => l.startsWith("foodData1: 3 entries"))).toBe(true);
+    data.addFood({ name: "slimeBall1", index: 1 });
+    expect(data.getfoodData().map((r) => r.name)).toEqual(["slimeBall0", "slimeBall1"]);
+  });
+
   it.each([
     [undefined, 0],
     ["5", 5],
