@@ -89,7 +89,8 @@ export class Node extends EventEmitter {
   }
 
   addChild(child: Node, zIndex?: number): void {
-    if (child === this) throw new Error(`cannot add node "${this.name}" to itself`);
+    // An ancestor under its own descendant would make a loop that every tree walk follows for ever.
+    if (child === this || this.isChildOf(child)) throw new Error(`cannot add node "${child.name}" under itself`);
     if (child._parent === this) return;
     child.removeFromParent();
     if (zIndex !== undefined) child.zIndex = zIndex;

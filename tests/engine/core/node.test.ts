@@ -94,6 +94,19 @@ describe("node transform", () => {
   });
 });
 
+describe("node tree", () => {
+  it.each([
+    ["itself", "child"],
+    ["its parent", "parent"],
+    ["the root", "root"],
+  ])("refuses to take %s as a child and keeps the tree", (_, name) => {
+    const t = tree();
+    const n = t[name as keyof typeof t];
+    expect(() => t.child.addChild(n)).toThrow("under itself");
+    expect([t.child.path, t.root.parent, t.child.children.length]).toEqual(["root/parent/child", null, 0]);
+  });
+});
+
 describe("node events", () => {
   it("bubbles a dispatched event until stopped and emits without bubbling", async () => {
     const { EngineEvent } = await import("../../../src/engine/core/EventEmitter");
