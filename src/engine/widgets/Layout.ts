@@ -88,6 +88,11 @@ export class Layout extends Component {
   }
 
   override lateUpdate(): void {
+    this.refresh();
+  }
+
+  /** Lay the children out now if a size, activity, order or setting changed since the last time. */
+  refresh(): void {
     if (!sameNumbers(this.signature, this.fillSignature(this.probe))) this.updateLayout();
   }
 

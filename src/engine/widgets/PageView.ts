@@ -62,7 +62,7 @@ export class PageView extends ScrollView {
   scrollToPage(index: number, seconds = 0.3): void {
     const pages = this.getPages();
     if (pages.length === 0 || !this.content) return;
-    this.content.getComponent(Layout)?.updateLayout();
+    this.content.getComponent(Layout)?.refresh();
     const i = Math.max(0, Math.min(pages.length - 1, Math.floor(index)));
     const changed = i !== this.current;
     this.current = i;

@@ -164,7 +164,7 @@ export class ScrollView extends Component {
   getLimits(): ScrollLimits {
     const c = this.content;
     if (!c) return { minX: 0, maxX: 0, minY: 0, maxY: 0 };
-    c.getComponent(Layout)?.updateLayout();
+    c.getComponent(Layout)?.refresh();
     return this.limits(c);
   }
 

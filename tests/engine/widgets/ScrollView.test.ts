@@ -83,6 +83,15 @@ describe("scroll view", () => {
     expect(content.y).toBe(y);
   });
 
+  it("a row flying in keeps its way while the list is dragged", async () => {
+    const { content } = await openList();
+    const row = content.getChildByName("row3")!;
+    const place = row.y;
+    row.y = place - 500;
+    await game.drag(at(0, -100), at(0, 0), { seconds: 5 / 60 });
+    expect([content.y, row.y]).toEqual([250, place - 500]);
+  });
+
   it("a drag that starts on a button scrolls and cancels the press; a tap still clicks", async () => {
     const { content } = await openList();
     const row1 = () => game.pointOf("Canvas/sv/view/content/row1");
