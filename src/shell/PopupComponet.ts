@@ -2,6 +2,8 @@ import { AudioSource, Component, easeBackOut, getEngine, scaleTo } from "../engi
 import { Label } from "../engine/widgets/Label";
 import { guard } from "../kit/guard";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
+import { clickTarget } from "./clickTarget";
+import { leaveOnce } from "./leaveOnce";
 
 /** Each mini-game's way back to its level chooser. */
 const LEVEL_MAP: Readonly<Record<string, string>> = {
@@ -59,8 +61,9 @@ export class PopupComponet extends Component {
     this.hidePopup();
   }
 
-  /** Leave the game scene for its level chooser. */
-  backMap(): void {
+  /** Leave the game scene for its level chooser; a second tap must not start a second change. */
+  backMap(event?: unknown): void {
+    if (!leaveOnce(this, clickTarget(event))) return;
     const from = getEngine().director.getSceneName();
     TransitionSceneQZ.changeScene(LEVEL_MAP[from] ?? "choose", 7);
   }

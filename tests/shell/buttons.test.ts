@@ -80,7 +80,7 @@ describe("HomeButtonQZ", () => {
 });
 
 describe("PopupComponet", () => {
-  const popup = (props = {}) =>
+  const popup = (props = {}, extra: NodeData[] = []) =>
     node(
       "popup",
       { active: false },
@@ -88,6 +88,7 @@ describe("PopupComponet", () => {
       [
         node("tip", {}, [comp(Label, { string: "" })]),
         node("btn_ok", { x: 0, y: -100, ...box }, [comp(Button, { clickEvents: [handler("Canvas/popup", "PopupComponet", "okClick")] })]),
+        ...extra,
       ],
     );
   const component = () => game.node("Canvas/popup")?.getComponent(PopupComponet) as PopupComponet;
@@ -134,6 +135,28 @@ describe("PopupComponet", () => {
     await game.open(from);
     component().backMap();
     expect(await game.until(() => game.sceneName === to, 2)).toBe(true);
+  });
+
+  it("leaves once from a double tap on its back button, which stays dead", async () => {
+    const back = node("btn_back", { x: 200, y: -100, ...box }, [
+      comp(Button, { clickEvents: [handler("Canvas/popup", "PopupComponet", "backMap")] }),
+    ]);
+    const withBack = popup({}, [back]);
+    game = await newGame({
+      game: false,
+      scenes: { keeperGame: canvasScene("keeperGame", [withBack]), chooseKeeperLevel: canvasScene("chooseKeeperLevel") },
+    });
+    await game.open("keeperGame");
+    component().showPopup();
+    await game.advance(0.3);
+    const button = game.node("Canvas/popup/btn_back")?.getComponent(Button);
+    const at = game.pointOf("Canvas/popup/btn_back");
+    await game.tap(at);
+    await game.tap(at);
+    expect(button?.interactable).toBe(false);
+    await game.until(() => game.sceneName === "chooseKeeperLevel", 2);
+    await game.advance(0.5);
+    expect(game.scenesVisited).toEqual(["keeperGame", "chooseKeeperLevel"]);
   });
 });
 
