@@ -110,6 +110,10 @@ export class Director extends EventEmitter {
 
   /** Replace the running scene with one built from data, at once. */
   launch(data: SceneData, name = data.name): Node {
+    // Built before the old scene goes, so data that fails to build leaves the running scene as it was.
+    const root = new Node(name);
+    root._isScene = true;
+    buildRoots(data.roots, this.resources, root);
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
     const old = this.scene;
     // A kept node destroyed since must not come back in the next scene.
@@ -120,9 +124,6 @@ export class Director extends EventEmitter {
       old._destroyNow();
       this.resources.releaseSceneAssets();
     }
-    const root = new Node(name);
-    root._isScene = true;
-    buildRoots(data.roots, this.resources, root);
     for (const p of this.persist) p._reparentSilently(root);
     this.scene = root;
     this.sceneName = name;

@@ -165,3 +165,23 @@ describe("instantiate", () => {
     expect(ch.count).toBe(7);
   });
 });
+
+describe("scene data that fails to build", () => {
+  it("is logged and the running scene stays", async () => {
+    class Broken extends Component {
+      constructor() {
+        super();
+        throw new Error("broken component");
+      }
+    }
+    const game = await newGame({ game: false, scenes: { ...twoScenes, bad: scene("bad", node("Canvas", {}, [comp(Broken)])) } });
+    await game.open("a");
+    const before = game.scene;
+    getEngine().director.loadScene("bad");
+    await game.advance(0.1);
+    expect(game.scene).toBe(before);
+    expect(game.sceneName).toBe("a");
+    expect(game.node("Canvas/t")?.activeInHierarchy).toBe(true);
+    expect(game.logs.some((l) => l.startsWith('loadScene: "bad" failed') && l.includes("broken component"))).toBe(true);
+  });
+});
