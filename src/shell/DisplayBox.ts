@@ -1,5 +1,5 @@
 import { ActivityFeedback } from "../activities/ActivityFeedback";
-import { AudioSource, Component, call, delay, type Node, ParticleSystem, sequence } from "../engine";
+import { AudioSource, Component, call, delay, log, type Node, ParticleSystem, sequence } from "../engine";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ } from "./DataConfigQZ";
@@ -13,22 +13,27 @@ export class DisplayBox extends Component {
     const gift = this.node.getChildByName("gift");
     const entrance = gift?.getComponent(MoveInQZ);
     if (gift && entrance) entrance.actionCallBack = () => this.arrived(gift);
+    else {
+      // The scene has no buttons: without the gift's entrance it must still move on.
+      log('displayBox: no entrance on "Canvas/gift"; going on at once');
+      this.arrived(gift);
+    }
   }
 
-  private arrived(gift: Node): void {
+  private arrived(gift: Node | null): void {
     if (this.opened) return;
     this.opened = true;
     const canvas = this.node;
-    gift.runAction(
+    (gift ?? canvas).runAction(
       sequence(
         delay(0.5),
         call(() => {
-          setActive(gift.getChildByPath("box/box"), false);
-          setActive(gift.getChildByPath("box/box_up"), true);
+          setActive(gift?.getChildByPath("box/box"), false);
+          setActive(gift?.getChildByPath("box/box_up"), true);
         }),
         delay(1),
         call(() => {
-          setActive(gift.getChildByPath("box/balls"), false);
+          setActive(gift?.getChildByPath("box/balls"), false);
           const balls = canvas.getChildByName("balls");
           balls?.getComponent(ParticleSystem)?.resetSystem();
           balls?.getComponent(AudioSource)?.play();
@@ -42,6 +47,6 @@ export class DisplayBox extends Component {
   }
 }
 
-function setActive(node: Node | null, on: boolean): void {
+function setActive(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }

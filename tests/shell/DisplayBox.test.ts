@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
+import { comp, node } from "../../src/engine/scene/data";
 import { MoveInQZ } from "../../src/kit/MoveInQZ";
+import { DisplayBox } from "../../src/shell/DisplayBox";
 import type { Game } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
 
@@ -47,5 +50,21 @@ describe("the gift box", () => {
     expect(mask?.activeInHierarchy).toBe(true);
     expect(mask?.hitTest(game.pointOf("Canvas/gift"))).toBe(true);
     expect(gift?.x).toBe(0);
+  });
+
+  it.each([
+    ["without a gift", []],
+    ["with a gift that has no entrance", [node("gift", {}, [], [node("box", {}, [], [node("box_up", { active: false })])])]],
+  ])("moves on to the cosmetics %s", async (_, children) => {
+    game = await newGame({
+      game: false,
+      scenes: {
+        displayBox: canvasScene("displayBox", children, [comp(Canvas), comp(DisplayBox)]),
+        showCosmetics: canvasScene("showCosmetics"),
+      },
+    });
+    await game.open("displayBox");
+    expect(await game.until(() => game.sceneName === "showCosmetics", 10)).toBe(true);
+    expect(game.logs.some((l) => l.startsWith("displayBox: no entrance"))).toBe(true);
   });
 });
