@@ -10,6 +10,7 @@ import {
   fadeTo,
   getEngine,
   jumpTo,
+  log,
   moveBy,
   moveTo,
   Node,
@@ -74,8 +75,14 @@ export class HomeController extends Component {
 
   private onArrival(path: string, step: (node: Node) => void): void {
     const node = this.node.getChildByPath(path);
-    const entrance = node?.getComponent(MoveInQZ);
-    if (node && entrance) entrance.actionCallBack = () => step(node);
+    if (!node) return;
+    const entrance = node.getComponent(MoveInQZ);
+    if (entrance) entrance.actionCallBack = () => step(node);
+    else {
+      // Without its entrance the node is simply there: the play button above all must come alive.
+      log(`home: no entrance on "${path}"; going on at once`);
+      step(node);
+    }
   }
 
   /** Every 5 s one of decorations 1-5 hops twice and one of 6-11 pulses twice. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { Canvas } from "../../src/engine/core/Canvas";
+import { comp, handler, node } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
 import { HomeController } from "../../src/shell/HomeController";
 import { MAIL_BODY, MAIL_TITLE } from "../../src/shell/loading";
 import type { Game, GameOptions } from "../../src/testing/harness";
-import { newGame } from "../fixtures";
+import { canvasScene, newGame } from "../fixtures";
 
 let game: Game;
 
@@ -156,6 +158,22 @@ describe("the play button", () => {
     await game.tap("Canvas/play_btn");
     expect(atClick).toBe(1);
     expect(await game.until(() => game.sceneName === "choose", 2)).toBe(true);
+  });
+
+  it("comes alive at once when it has no entrance, and leads to choose", async () => {
+    const play = node("play_btn", { width: 200, height: 120 }, [
+      comp(Button, { interactable: false, clickEvents: [handler("Canvas", "HomeController", "btnClick")] }),
+    ]);
+    game = await newGame({
+      game: false,
+      storage: { gameStateAds: "2" },
+      scenes: { home: canvasScene("home", [play], [comp(Canvas), comp(HomeController)]), choose: canvasScene("choose") },
+    });
+    await game.open("home");
+    expect(game.node("Canvas/play_btn")?.getComponent(Button)?.interactable).toBe(true);
+    await game.tap("Canvas/play_btn");
+    expect(await game.until(() => game.sceneName === "choose", 2)).toBe(true);
+    expect(game.logs.some((l) => l.startsWith('home: no entrance on "play_btn"'))).toBe(true);
   });
 
   it("plays the home music and lets decorations hop and pulse every 5 s", async () => {
