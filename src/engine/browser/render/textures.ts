@@ -9,6 +9,9 @@ interface PixelTexture {
 }
 
 const fromPixels = new WeakMap<SpriteFrame, PixelTexture>();
+// A frame made from pixels (a capture at every scene change, a photo) is dropped by the game
+// without telling the renderer; its GPU texture goes when the frame itself is collected.
+const dropped = new FinalizationRegistry<Texture>((texture) => texture.destroy(true));
 
 /**
  * The texture that shows a sprite frame: the loaded picture's, one made from the frame's pixels
@@ -20,7 +23,10 @@ export function textureOf(frame: SpriteFrame, r: PixiRenderer, refresh = false):
   if (frame.pixels && frame.width >= 1 && frame.height >= 1 && frame.pixels.length >= frame.width * frame.height * 4) {
     let t = fromPixels.get(frame);
     if (!t || t.pixels !== frame.pixels || t.texture.source.pixelWidth !== frame.width || t.texture.source.pixelHeight !== frame.height) {
-      t?.texture.destroy(true);
+      if (t) {
+        dropped.unregister(t);
+        t.texture.destroy(true);
+      }
       const source = new BufferImageSource({
         resource: frame.pixels,
         width: frame.width,
@@ -29,6 +35,7 @@ export function textureOf(frame: SpriteFrame, r: PixiRenderer, refresh = false):
       });
       t = { texture: new Texture({ source }), pixels: frame.pixels };
       fromPixels.set(frame, t);
+      dropped.register(frame, t.texture, t);
     } else if (refresh) t.texture.source.update();
     return t.texture;
   }
