@@ -29,6 +29,8 @@ export interface Particle {
 
 interface Runtime {
   particles: Particle[];
+  /** spent particles, reused by the next emissions so a running system allocates nothing */
+  pool: Particle[];
   active: boolean;
   elapsed: number;
   emitCounter: number;
@@ -117,7 +119,7 @@ export class ParticleSystem extends Component {
   private get rt(): Runtime {
     let r = runtimes.get(this);
     if (!r) {
-      r = { particles: [], active: false, elapsed: 0, emitCounter: 0, resets: 0 };
+      r = { particles: [], pool: [], active: false, elapsed: 0, emitCounter: 0, resets: 0 };
       runtimes.set(this, r);
     }
     return r;
@@ -166,7 +168,7 @@ export class ParticleSystem extends Component {
       r.emitCounter += rate * dt;
       while (r.emitCounter >= 1 && r.particles.length < this.totalParticles) {
         r.emitCounter -= 1;
-        r.particles.push(this.emit());
+        r.particles.push(this.emit(r.pool.pop() ?? newParticle()));
       }
       if (r.particles.length >= this.totalParticles) r.emitCounter = Math.min(r.emitCounter, 1);
       if (this.duration >= 0 && r.elapsed >= this.duration - EPS) r.active = false;
@@ -176,7 +178,10 @@ export class ParticleSystem extends Component {
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
       p.life -= dt;
-      if (p.life <= EPS) continue;
+      if (p.life <= EPS) {
+        r.pool.push(p);
+        continue;
+      }
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -195,54 +200,70 @@ export class ParticleSystem extends Component {
 
   private restart(): void {
     const r = this.rt;
+    for (const p of r.particles) r.pool.push(p);
     r.particles.length = 0;
     r.active = true;
     r.elapsed = 0;
     r.emitCounter = 0;
   }
 
-  private emit(): Particle {
-    const rnd = getEngine().random;
-    const m11 = () => rnd.next() * 2 - 1;
-    const life = Math.max(0.001, this.life + this.lifeVar * m11());
-    const a = ((this.angle + this.angleVar * m11()) * Math.PI) / 180;
-    const v = this.speed + this.speedVar * m11();
-    const size = Math.max(0, this.startSize + this.startSizeVar * m11());
-    const endSize = this.endSize < 0 ? size : Math.max(0, this.endSize + this.endSizeVar * m11());
-    const spin0 = this.startSpin + this.startSpinVar * m11();
-    const spin1 = this.endSpin + this.endSpinVar * m11();
-    const c0 = varied(colorOf(this.startColor), colorOf(this.startColorVar), m11);
-    const c1 = varied(colorOf(this.endColor), colorOf(this.endColorVar), m11);
-    return {
-      x: (this.posVar?.x ?? 0) * m11(),
-      y: (this.posVar?.y ?? 0) * m11(),
-      vx: Math.cos(a) * v,
-      vy: Math.sin(a) * v,
-      life,
-      size,
-      angle: spin0,
-      r: c0[0],
-      g: c0[1],
-      b: c0[2],
-      a: c0[3],
-      dSize: (endSize - size) / life,
-      dAngle: (spin1 - spin0) / life,
-      dr: (c1[0] - c0[0]) / life,
-      dg: (c1[1] - c0[1]) / life,
-      db: (c1[2] - c0[2]) / life,
-      da: (c1[3] - c0[3]) / life,
-    };
+  /** A random number in [-1, 1) from the engine's random source. */
+  private m11(): number {
+    return getEngine().random.next() * 2 - 1;
+  }
+
+  /** Fill a (reused) particle with a fresh start. */
+  private emit(p: Particle): Particle {
+    const life = Math.max(0.001, this.life + this.lifeVar * this.m11());
+    const a = ((this.angle + this.angleVar * this.m11()) * Math.PI) / 180;
+    const v = this.speed + this.speedVar * this.m11();
+    const size = Math.max(0, this.startSize + this.startSizeVar * this.m11());
+    const endSize = this.endSize < 0 ? size : Math.max(0, this.endSize + this.endSizeVar * this.m11());
+    const spin0 = this.startSpin + this.startSpinVar * this.m11();
+    const spin1 = this.endSpin + this.endSpinVar * this.m11();
+    const s0 = colorOf(this.startColor);
+    const v0 = colorOf(this.startColorVar);
+    const r0 = clamp255(s0.r + v0.r * this.m11());
+    const g0 = clamp255(s0.g + v0.g * this.m11());
+    const b0 = clamp255(s0.b + v0.b * this.m11());
+    const a0 = clamp255(s0.a + v0.a * this.m11());
+    const s1 = colorOf(this.endColor);
+    const v1 = colorOf(this.endColorVar);
+    const r1 = clamp255(s1.r + v1.r * this.m11());
+    const g1 = clamp255(s1.g + v1.g * this.m11());
+    const b1 = clamp255(s1.b + v1.b * this.m11());
+    const a1 = clamp255(s1.a + v1.a * this.m11());
+    p.x = (this.posVar?.x ?? 0) * this.m11();
+    p.y = (this.posVar?.y ?? 0) * this.m11();
+    p.vx = Math.cos(a) * v;
+    p.vy = Math.sin(a) * v;
+    p.life = life;
+    p.size = size;
+    p.angle = spin0;
+    p.r = r0;
+    p.g = g0;
+    p.b = b0;
+    p.a = a0;
+    p.dSize = (endSize - size) / life;
+    p.dAngle = (spin1 - spin0) / life;
+    p.dr = (r1 - r0) / life;
+    p.dg = (g1 - g0) / life;
+    p.db = (b1 - b0) / life;
+    p.da = (a1 - a0) / life;
+    return p;
   }
 }
+
+function newParticle(): Particle {
+  return { x: 0, y: 0, vx: 0, vy: 0, life: 0, size: 0, angle: 0, r: 0, g: 0, b: 0, a: 0, dSize: 0, dAngle: 0, dr: 0, dg: 0, db: 0, da: 0 };
+}
+
+const NO_COLOR = Object.freeze(new Color(0, 0, 0, 0));
 
 function colorOf(c: Color | string | null | undefined): Color {
   if (c instanceof Color) return c;
   if (typeof c === "string") return Color.fromHex(c);
-  return new Color(0, 0, 0, 0);
-}
-
-function varied(c: Color, v: Color, m11: () => number): [number, number, number, number] {
-  return [clamp255(c.r + v.r * m11()), clamp255(c.g + v.g * m11()), clamp255(c.b + v.b * m11()), clamp255(c.a + v.a * m11())];
+  return NO_COLOR;
 }
 
 function clamp255(n: number): number {
