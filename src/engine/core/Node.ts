@@ -187,14 +187,14 @@ export class Node extends EventEmitter {
     return this._parent ? this._parent._children.indexOf(this) : 0;
   }
 
-  /** Move among the siblings; a negative or too large index puts the node last. */
+  /** Move among the siblings; a negative, too large or non-numeric index puts the node last. */
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
     const list = p._children;
     const from = list.indexOf(this);
     list.splice(from, 1);
-    const to = index < 0 || index >= list.length ? list.length : Math.floor(index);
+    const to = !(index >= 0) || index >= list.length ? list.length : Math.floor(index);
     list.splice(to, 0, this);
     p._sorted = null;
   }

@@ -75,6 +75,8 @@ describe("node transform", () => {
     expect(p.sortedChildren().map((n) => n.name)).toEqual(["c", "b", "a"]);
     b.setSiblingIndex(99);
     expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
+    c.setSiblingIndex(Number.NaN);
+    expect(p.children.map((n) => n.name)).toEqual(["a", "b", "c"]);
   });
 
   it("finds nodes by path and name", () => {
