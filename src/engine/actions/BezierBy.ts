@@ -1,19 +1,14 @@
 import type { ActionTarget } from "./ActionTarget";
+import { AdditiveMove } from "./AdditiveMove";
 import { type BezierPoints, bezierAt, copyBezierPoints } from "./bezier";
-import { IntervalAction } from "./IntervalAction";
 import { KIND_BEZIER_BY } from "./Span";
 
 /**
  * Moves the target along a cubic Bezier curve whose points are offsets from the start;
  * like a move by, it adds to other motion of the target.
  */
-export class BezierBy extends IntervalAction {
+export class BezierBy extends AdditiveMove {
   readonly points: BezierPoints;
-  // Doubles from the start (NaN until started), so the fields never change representation.
-  private baseX = Number.NaN;
-  private baseY = Number.NaN;
-  private lastX = Number.NaN;
-  private lastY = Number.NaN;
 
   constructor(duration: number, points: BezierPoints) {
     super(duration);
@@ -21,23 +16,13 @@ export class BezierBy extends IntervalAction {
     this.points = copyBezierPoints(points);
   }
 
-  protected override onStart(target: ActionTarget): void {
-    this.baseX = this.lastX = target.x;
-    this.baseY = this.lastY = target.y;
-  }
-
   protected override apply(target: ActionTarget): void {
     const t = this.span.progress;
-    this.baseX += target.x - this.lastX;
-    this.baseY += target.y - this.lastY;
     const p = this.points;
     const c1 = p[0];
     const c2 = p[1];
     const end = p[2];
-    target.x = this.baseX + (t === 1 ? end.x : bezierAt(c1.x, c2.x, end.x, t));
-    target.y = this.baseY + (t === 1 ? end.y : bezierAt(c1.y, c2.y, end.y, t));
-    this.lastX = target.x;
-    this.lastY = target.y;
+    this.place(target, t === 1 ? end.x : bezierAt(c1.x, c2.x, end.x, t), t === 1 ? end.y : bezierAt(c1.y, c2.y, end.y, t));
   }
 
   clone(): BezierBy {

@@ -1,19 +1,14 @@
 import type { IVec2 } from "../math/Vec2";
 import type { ActionTarget } from "./ActionTarget";
-import { IntervalAction } from "./IntervalAction";
+import { AdditiveMove } from "./AdditiveMove";
 import { KIND_JUMP_BY } from "./Span";
 
 /**
  * Hops the target by a delta in a number of parabolic jumps of a height; each jump lands back
  * on the straight line. Like a move by, it adds to other motion of the target.
  */
-export class JumpBy extends IntervalAction {
+export class JumpBy extends AdditiveMove {
   readonly delta: IVec2;
-  // Doubles from the start (NaN until started), so the fields never change representation.
-  private baseX = Number.NaN;
-  private baseY = Number.NaN;
-  private lastX = Number.NaN;
-  private lastY = Number.NaN;
 
   constructor(
     duration: number,
@@ -26,21 +21,11 @@ export class JumpBy extends IntervalAction {
     this.delta = { x: delta.x, y: delta.y };
   }
 
-  protected override onStart(target: ActionTarget): void {
-    this.baseX = this.lastX = target.x;
-    this.baseY = this.lastY = target.y;
-  }
-
   protected override apply(target: ActionTarget): void {
     const t = this.span.progress;
-    this.baseX += target.x - this.lastX;
-    this.baseY += target.y - this.lastY;
     const frac = (t * this.jumps) % 1;
     const arc = t === 1 ? 0 : this.height * 4 * frac * (1 - frac);
-    target.x = this.baseX + this.delta.x * t;
-    target.y = this.baseY + this.delta.y * t + arc;
-    this.lastX = target.x;
-    this.lastY = target.y;
+    this.place(target, this.delta.x * t, this.delta.y * t + arc);
   }
 
   clone(): JumpBy {
