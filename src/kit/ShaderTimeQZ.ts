@@ -1,12 +1,12 @@
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import { ShaderHelperQZ } from "./ShaderHelperQZ";
 
 /** Drives the "time" uniform of its node's effect: `step` more every frame, back to 0 past `max`. */
 export class ShaderTimeQZ extends Component {
-  static override props = {
+  static override props: PropSchema = {
     _max: { type: "number", default: 65535 },
     step: { type: "number", default: 0.01 },
-  } as const;
+  };
 
   _shaderHelper: ShaderHelperQZ | null = null;
   _max = 65535;

@@ -118,6 +118,9 @@ export class SpriteDragQZ extends Component {
     return this.back !== null && this.back.target !== null;
   }
 
+  /** A drag scale given as one number scales both axes by it (scene data that declares no type for it). */
+  protected readonly takesNumberDragScale: boolean = false;
+
   /** SpriteDragQZ takes the item's own scale for a drag scale whose x is 0; the event manager keeps it. */
   protected get replacesZeroDragScale(): boolean {
     return true;
@@ -181,6 +184,10 @@ export class SpriteDragQZ extends Component {
     if (!this.self_collider) this.self_collider = this.touch_collider;
     if (!this.moveNode) this.moveNode = n;
     this.saveOrignialTransfor();
+    const given = this.dragScale as unknown;
+    if (this.takesNumberDragScale && typeof given === "number") {
+      this.dragScale = Number.isFinite(given) ? new Vec2(given, given) : null;
+    }
     const ds = this.dragScale;
     if (!ds || (this.replacesZeroDragScale && ds.x === 0)) this.dragScale = new Vec2(this.m_originalScale.x, this.m_originalScale.y);
     if (this.dragRotate === null || this.dragRotate === undefined) this.dragRotate = this.m_originalRotate;
