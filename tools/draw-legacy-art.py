@@ -26,7 +26,7 @@ TAB = 130
 def legacy_bg():
     drops = "".join(
         blob(x, y, w, w * 0.8, c)
-        for x, y, w, c in [(120, 640, 90, GREEN), (1220, 650, 80, PURPLE), (1250, 110, 60, PINK), (90, 110, 56, BLUE)]
+        for x, y, w, c in [(120, 640, 90, GREEN), (1220, 650, 80, PURPLE), (1090, 250, 60, PINK), (240, 230, 56, BLUE)]
     )
     deco = (
         dots(1334, 750, 24, "#fff", 21, 10, 36, 0.45)

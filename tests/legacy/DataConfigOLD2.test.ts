@@ -110,10 +110,23 @@ describe("DataConfigOLD2 saved slimes", () => {
 
   it.each<[string, Record<string, string>, unknown[], string | number]>([
     ["absent keys", {}, [], 0],
-    ["a list and its counter", { foodData2: '[{"name":"vorlixSlime0","index":0}]', index3: "1" }, [{ name: "vorlixSlime0", index: 0 }], "1"],
+    [
+      "a list and its counter",
+      { foodData2: '[{"name":"vorlixSlime0","index":0}]', index3: "1" },
+      [{ name: "vorlixSlime0", index: 0 }],
+      "1",
+    ],
     ["a list that does not parse", { foodData2: "x{", index3: "4" }, [], "4"],
     ["a JSON value that is not a list", { foodData2: '{"name":"a"}' }, [], 0],
-    ["a counter that is not a number, two records", { foodData2: '[{"name":"a","index":0},{"name":"b","index":1}]', index3: "abc" }, [{ name: "a", index: 0 }, { name: "b", index: 1 }], 2],
+    [
+      "a counter that is not a number, two records",
+      { foodData2: '[{"name":"a","index":0},{"name":"b","index":1}]', index3: "abc" },
+      [
+        { name: "a", index: 0 },
+        { name: "b", index: 1 },
+      ],
+      2,
+    ],
   ])("reads %s", async (_name, storage, list, index) => {
     const data = await open(storage);
     expect(data.getFoodData()).toEqual(list);

@@ -95,7 +95,8 @@ describe("TransitionSceneOLD2.changeScene", () => {
   it('runs "time" from 0.01, then 0.01 more every frame', async () => {
     await open();
     TransitionSceneOLD2.changeScene("b", 7);
-    const time = () => (overlay()?.getComponent(ShaderHelperOLD2)?.material as Material | undefined)?.getProperty("time") as number | undefined;
+    const time = () =>
+      (overlay()?.getComponent(ShaderHelperOLD2)?.material as Material | undefined)?.getProperty("time") as number | undefined;
     // Frame by frame until the first value is written.
     for (let i = 0; i < 120 && !(time()! > 0); i++) await game.frame();
     const times: number[] = [];

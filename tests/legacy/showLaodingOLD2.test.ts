@@ -42,9 +42,10 @@ async function run(overlay: Overlay, reports: Report[] = [], limit = 40, extra: 
   const before = game.host.names().filter((n) => n === "showInterstitial").length;
   overlay.loadingDoneCallback = () => ends.push(clock.time - start);
   overlay.showAds(false);
-  const queue: [number, () => void][] = [...reports.map(([t, e, k]): [number, () => void] => [t, () => game.host.report(e, k)]), ...extra].sort(
-    (a, b) => a[0] - b[0],
-  );
+  const queue: [number, () => void][] = [
+    ...reports.map(([t, e, k]): [number, () => void] => [t, () => game.host.report(e, k)]),
+    ...extra,
+  ].sort((a, b) => a[0] - b[0]);
   const laidNodes = new Set<unknown>();
   let after = 0;
   while (clock.time - start < limit && after < 60) {
@@ -96,7 +97,13 @@ describe("showLaodingOLD2 on a phone", () => {
       endsAt: 10,
       requests: 1,
     },
-    { name: "15 September 2020", opts: { date: "2020-09-15T10:00:00" }, reports: [[1.7, "onAdsLoadFailed", INTER]], endsAt: 1.5, requests: 0 },
+    {
+      name: "15 September 2020",
+      opts: { date: "2020-09-15T10:00:00" },
+      reports: [[1.7, "onAdsLoadFailed", INTER]],
+      endsAt: 1.5,
+      requests: 0,
+    },
   ])("$name: one callback at $endsAt s", async ({ opts, reports, endsAt, requests }) => {
     await newGame({ platform: "android", ...opts });
     const played = await run(showLaodingOLD2.getInstance(), reports, 80);

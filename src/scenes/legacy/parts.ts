@@ -29,7 +29,7 @@ export function hubTabs(current: (typeof HUB_TABS)[number] | null = null): NodeD
   return picture(
     "btns",
     "image/legacy/tab_bar",
-    { x: 0, y: -300, width: 640, height: 160, zIndex: 100 },
+    { x: 0, y: -285, width: 640, height: 160, zIndex: 100 },
     [comp(AudioSource, { clip: asset("sound/tap", "audio") })],
     HUB_TABS.map((tab, i) =>
       picture(
