@@ -90,6 +90,9 @@ export interface RecordData {
 /** Scene data standing for a value of type `T` once the scene or prefab is built. */
 export type Marker<T = unknown> = (NodeRef | CompRef | AssetRef | HandlerRef | RecordData) & { readonly [resolvesTo]?: T };
 
+/** A colour as scene data writes it: "#RRGGBB" or "#RRGGBBAA". */
+export type ColorText = `#${string}`;
+
 /** The data fields of a value class (a vector, a size, a colour): what a plain object in scene data gives. */
 export type FieldsOf<V> = { [K in keyof V as V[K] extends (...args: never[]) => unknown ? never : K]?: PropValue<V[K]> };
 
@@ -108,7 +111,7 @@ export type PropValue<V> =
         : V extends Node | Component
           ? never
           : V extends Color
-            ? `#${string}` | { r: number; g: number; b: number; a?: number }
+            ? ColorText | { r: number; g: number; b: number; a?: number }
             : V extends object
               ? FieldsOf<V>
               : never);

@@ -2,7 +2,7 @@
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { Canvas } from "../../engine/core/Canvas";
 import type { Component, ComponentClass } from "../../engine/core/Component";
-import { asset, type ComponentData, comp, handler, type MethodOf, type NodeData, node } from "../../engine/scene/data";
+import { asset, type ColorText, type ComponentData, comp, handler, type MethodOf, type NodeData, node } from "../../engine/scene/data";
 import { BlockInputEvents } from "../../engine/widgets/BlockInputEvents";
 import { Button } from "../../engine/widgets/Button";
 import { Label, LabelOverflow } from "../../engine/widgets/Label";
@@ -32,7 +32,7 @@ export function picture(name: string, path: string, opts: Opts, comps: Component
 export function text(
   string: string,
   fontSize: number,
-  opts: { outline?: string; outlineWidth?: number; width?: number; align?: "left" | "center" } = {},
+  opts: { outline?: ColorText; outlineWidth?: number; width?: number; align?: "left" | "center" } = {},
 ): ComponentData {
   // The overflow comes first: with NONE in force, setting the text would resize the node to it.
   return comp(Label, {
@@ -41,7 +41,7 @@ export function text(
     lineHeight: Math.round(fontSize * 1.25),
     string,
     horizontalAlign: opts.align ?? "center",
-    outlineColor: (opts.outline ?? "#FFFFFF") as `#${string}`,
+    outlineColor: opts.outline ?? "#FFFFFF",
     outlineWidth: opts.outline ? (opts.outlineWidth ?? 4) : 0,
   });
 }
