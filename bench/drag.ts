@@ -9,10 +9,10 @@ import { EventTouch } from "../src/engine/input/EventTouch";
 import type { InputManager } from "../src/engine/input/InputManager";
 import { Touch } from "../src/engine/input/Touch";
 import { Size } from "../src/engine/math/Size";
-import { comp, compRef, handler, node, scene } from "../src/engine/scene/data";
-import { dragEventListener } from "../src/kit/DragEventListenerQZ";
+import { comp, compRef, type HandlerData, handler, type Marker, node, scene } from "../src/engine/scene/data";
+import { type DragEventListener, dragEventListener } from "../src/kit/DragEventListenerQZ";
 import { DragType, SpriteDragQZ } from "../src/kit/SpriteDragQZ";
-import { dragEventListenerOLD2 } from "../src/legacy/DragEventListenerOLD2";
+import { type DragEventListenerOLD2, dragEventListenerOLD2 } from "../src/legacy/DragEventListenerOLD2";
 import { SpriteDragOLD2 } from "../src/legacy/SpriteDragOLD2";
 import { createGame, type Game } from "../src/testing/harness";
 
@@ -32,9 +32,13 @@ class Moves extends Component {
 }
 
 /** The legacy drag takes its records in its own form and may take its drag scale as one number. */
-const LEGACY = { type: SpriteDragOLD2, record: dragEventListenerOLD2, dragScale: 1.2 };
-const CURRENT = { type: SpriteDragQZ, record: dragEventListener, dragScale: undefined };
-type Kind = typeof LEGACY | typeof CURRENT;
+interface Kind {
+  type: typeof SpriteDragQZ;
+  record: (h: Marker<HandlerData>, name?: string) => Marker<DragEventListener | DragEventListenerOLD2>;
+  dragScale?: number;
+}
+const LEGACY: Kind = { type: SpriteDragOLD2, record: dragEventListenerOLD2, dragScale: 1.2 };
+const CURRENT: Kind = { type: SpriteDragQZ, record: dragEventListener };
 
 async function open(dragType: number, kind: Kind = CURRENT): Promise<Game> {
   const grip = node("grip", {}, [comp(BoxCollider, { size: new Size(80, 80) })]);
@@ -56,8 +60,8 @@ async function open(dragType: number, kind: Kind = CURRENT): Promise<Game> {
                 comp(kind.type, {
                   eventTouchs: [kind.record(handler("Canvas/rec", "Moves", "moved"), "Draging")],
                   ...(kind.dragScale === undefined ? {} : { dragScale: kind.dragScale }),
-                  targetCollider: [compRef("Canvas/area", "BoxCollider")],
-                  touch_collider: compRef("Canvas/item/grip", "BoxCollider"),
+                  targetCollider: [compRef("Canvas/area", BoxCollider)],
+                  touch_collider: compRef("Canvas/item/grip", BoxCollider),
                   dragType,
                   isDragToTop: true,
                 }),

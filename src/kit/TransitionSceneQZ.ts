@@ -33,7 +33,7 @@ const changing = (kind: object) => singleton(kind, () => ({ name: "" }));
  * TransitionSceneQZ.changeScene("home", 7);
  */
 export class TransitionSceneQZ extends Component {
-  static override props = { newSceneName: { type: "string", default: "" } } as const;
+  static override props = { ...Component.props, newSceneName: { type: "string" } };
 
   /** The scene the instance form changes to. */
   newSceneName = "";

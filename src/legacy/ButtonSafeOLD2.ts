@@ -6,7 +6,7 @@ import { Button } from "../engine/widgets/Button";
  * `safeTime` seconds. A button that its own handler switched off stays off.
  */
 export class ButtonSafeOLD2 extends Component {
-  static override props = { safeTime: { type: "number" } } as const;
+  static override props = { ...Component.props, safeTime: { type: "number" } };
 
   /** seconds during which a second click is ignored */
   safeTime = 0.5;

@@ -1,5 +1,4 @@
-import type { HandlerData } from "../engine/scene/data";
-import { record } from "../engine/scene/data";
+import { type HandlerData, type Marker, record } from "../engine/scene/data";
 import { DragEventListener } from "../kit/DragEventListenerQZ";
 import { EventListenerOLD2 } from "./EventListenerOLD2";
 
@@ -19,7 +18,6 @@ export class DragEventListenerOLD2 extends EventListenerOLD2 {
 }
 
 /** Scene data for a legacy drag record; without a name it answers the drop. */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the record when built
-export function dragEventListenerOLD2(eventHander: HandlerData, eventName?: string): any {
+export function dragEventListenerOLD2(eventHander: Marker<HandlerData>, eventName?: string): Marker<DragEventListenerOLD2> {
   return record(DragEventListenerOLD2, eventName === undefined ? { eventHander } : { eventName, eventHander });
 }

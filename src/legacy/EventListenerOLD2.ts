@@ -1,5 +1,4 @@
-import type { HandlerData } from "../engine/scene/data";
-import { record } from "../engine/scene/data";
+import { type HandlerData, type Marker, record } from "../engine/scene/data";
 import { EventListener } from "../kit/EventListenerQZ";
 
 /** The legacy listener record: an event name and the handler it runs. Scene data names it "EventListener". */
@@ -9,7 +8,6 @@ export class EventListenerOLD2 extends EventListener {
 }
 
 /** Scene data for a legacy listener record. */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the record when built
-export function eventListenerOLD2(eventName: string, eventHander: HandlerData): any {
+export function eventListenerOLD2(eventName: string, eventHander: Marker<HandlerData>): Marker<EventListenerOLD2> {
   return record(EventListenerOLD2, { eventName, eventHander });
 }

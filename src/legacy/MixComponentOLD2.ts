@@ -1,7 +1,4 @@
-import type { PropSchema } from "../engine/core/Component";
 import { MixComponentQZ } from "../kit/MixComponentQZ";
 
 /** The legacy frame-stepped mixing: "MIXEND" once, with the component, when the mixture is done. */
-export class MixComponentOLD2 extends MixComponentQZ {
-  static override props: PropSchema = { ...MixComponentQZ.props };
-}
+export class MixComponentOLD2 extends MixComponentQZ {}

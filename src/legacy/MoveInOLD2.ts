@@ -1,4 +1,4 @@
-import type { PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import { MoveInQZ } from "../kit/MoveInQZ";
 
 /** The side a legacy node enters from. */
@@ -23,7 +23,8 @@ export enum ActionTypeOLD2 {
  * With `isLoad` it runs when the component starts; without, it waits for `doShowAction()`.
  */
 export class MoveInOLD2 extends MoveInQZ {
-  static override props: PropSchema = {
+  static override props = {
+    ...Component.props,
     delayTime: { type: "number" },
     direction: { type: "enum", of: ShowDirectionOLD2 },
     action: { type: "enum", of: ActionTypeOLD2 },

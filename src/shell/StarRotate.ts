@@ -2,9 +2,7 @@ import { Component, repeatForever, rotateBy, scaleTo, sequence, spawn } from "..
 
 /** A star that keeps turning and breathing, one turn every `time` seconds. */
 export class StarRotate extends Component {
-  static override props = {
-    time: { type: "number", default: 4 },
-  } as const;
+  static override props = { ...Component.props, time: { type: "number" } };
 
   /** seconds per turn */
   time = 4;

@@ -33,10 +33,10 @@ class Rec extends Component {
 }
 
 const records = [
-  dragEventListenerOLD2(handler("Canvas/rec", "Rec", "drop")),
-  dragEventListenerOLD2(handler("Canvas/rec", "Rec", "down"), "TouchDown"),
-  dragEventListenerOLD2(handler("Canvas/rec", "Rec", "moved"), "Draging"),
-  dragEventListenerOLD2(handler("Canvas/rec", "Rec", "cancel"), "TouchCancle"),
+  dragEventListenerOLD2(handler("Canvas/rec", Rec, "drop")),
+  dragEventListenerOLD2(handler("Canvas/rec", Rec, "down"), "TouchDown"),
+  dragEventListenerOLD2(handler("Canvas/rec", Rec, "moved"), "Draging"),
+  dragEventListenerOLD2(handler("Canvas/rec", Rec, "cancel"), "TouchCancle"),
 ];
 
 let game: Game;
@@ -46,7 +46,7 @@ async function open(props: Record<string, unknown> = {}): Promise<{ rec: Rec; dr
   const layout: NodeData[] = [
     node("rec", {}, [comp(Rec)]),
     node("item", { x: -400, y: 0, width: 100, height: 100, anchorX: 0, anchorY: 0 }, [
-      comp(SpriteDragOLD2, { eventTouchs: records, targetCollider: [compRef("Canvas/target", "BoxCollider")], ...props }),
+      comp(SpriteDragOLD2, { eventTouchs: records, targetCollider: [compRef("Canvas/target", BoxCollider)], ...props }),
     ]),
     node("target", { x: 300, y: 150, width: 200, height: 200 }, [comp(BoxCollider, { size: new Size(200, 200) })]),
   ];

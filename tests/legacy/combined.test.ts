@@ -31,7 +31,7 @@ describe("MixComponentOLD2", () => {
         comp(MixComponentOLD2, {
           mixPaths: frames,
           delayPerUnit: 0.5,
-          mixLis: [eventListenerOLD2("MIXEND", handler("Canvas/rec", "Heard", "mixFinish"))],
+          mixLis: [eventListenerOLD2("MIXEND", handler("Canvas/rec", Heard, "mixFinish"))],
         }),
       ]),
     ]);
@@ -73,7 +73,7 @@ describe("CheckScribblePercentOLD2", () => {
         comp(Graphics),
         comp(CheckScribblePercentOLD2, {
           checkPercent: 0.5,
-          checkEvents: [eventListenerOLD2("CheckPercentEvent", handler("Canvas/rec", "Heard", "check"))],
+          checkEvents: [eventListenerOLD2("CheckPercentEvent", handler("Canvas/rec", Heard, "check"))],
         }),
       ]),
     ]);

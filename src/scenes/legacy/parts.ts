@@ -36,7 +36,7 @@ export function hubTabs(current: (typeof HUB_TABS)[number] | null = null): NodeD
         tab,
         `image/legacy/tab_${tab}`,
         { x: -225 + i * 150, y: 6, width: size, height: size },
-        [button(`Canvas/btns/${tab}`, "PlayScenceChooseOLD2", "btnClick"), comp(PlayScenceChooseOLD2)],
+        [button(`Canvas/btns/${tab}`, PlayScenceChooseOLD2, "btnClick"), comp(PlayScenceChooseOLD2)],
         [picture("yes", "image/legacy/tab_yes", { x: 46, y: 46, width: 56, height: 56, active: tab === current })],
       ),
     ),

@@ -1,11 +1,13 @@
 import { Armature } from "../../armature/Armature";
 import { ParticleSystem } from "../../particles/ParticleSystem";
+import { Drawable } from "../../widgets/Drawable";
 import { Graphics } from "../../widgets/Graphics";
 import { Label } from "../../widgets/Label";
 import { Mask } from "../../widgets/Mask";
 import { Sprite } from "../../widgets/Sprite";
 import { registerDrawer } from "./drawerRegistry";
 import { armatureDrawer } from "./drawers/ArmatureDrawer";
+import { drawListDrawer } from "./drawers/DrawListDrawer";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
 import { labelDrawer } from "./drawers/LabelDrawer";
 import { maskDrawer } from "./drawers/MaskDrawer";
@@ -17,6 +19,8 @@ import { measureText } from "./textMeasure";
 /** Register the drawers of every component model the renderer knows. */
 export function installDrawers(o: DrawOptions): void {
   drawOptions.fontReady = o.fontReady;
+  // Any other drawable draws its own draw list.
+  registerDrawer(Drawable, drawListDrawer);
   registerDrawer(Graphics, graphicsDrawer);
   registerDrawer(Mask, maskDrawer);
   registerDrawer(Sprite, spriteDrawer);

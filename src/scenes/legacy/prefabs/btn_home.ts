@@ -9,7 +9,7 @@ export function legacyHomeButton(at: string): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex: 200 }, [
     comp(Widget, { isAlignTop: true, isAlignLeft: true, top: 20, left: 20 }),
     sound("sound/button_general"),
-    button(at, "HomeButtonOLD2", "onClick"),
+    button(at, HomeButtonOLD2, "onClick"),
     comp(HomeButtonOLD2),
     comp(ButtonSafeOLD2),
   ]);

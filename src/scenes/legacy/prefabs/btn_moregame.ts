@@ -9,7 +9,7 @@ export function legacyMoreGameButton(at: string): NodeData {
   return picture("btn_moregame", "image/legacy/btn_moregames", { x: 580, y: 290, width: 110, height: 110, zIndex: 200 }, [
     comp(Widget, { isAlignTop: true, isAlignRight: true, top: 20, right: 20 }),
     sound("sound/button_general"),
-    button(at, "MoreGameButtonOLD2", "showMoreGame"),
+    button(at, MoreGameButtonOLD2, "showMoreGame"),
     comp(MoreGameButtonOLD2),
     comp(ButtonSafeOLD2),
   ]);
