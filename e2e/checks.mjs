@@ -3,6 +3,7 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { arcadeScenes } from "./arcadeChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
@@ -94,6 +95,7 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...arcadeScenes(steps),
   {
     name: "browserCheck",
     steps: [

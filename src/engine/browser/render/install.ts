@@ -1,11 +1,13 @@
 import { Armature } from "../../armature/Armature";
 import { ParticleSystem } from "../../particles/ParticleSystem";
+import { Camera } from "../../render/Camera";
 import { Graphics } from "../../widgets/Graphics";
 import { Label } from "../../widgets/Label";
 import { Mask } from "../../widgets/Mask";
 import { Sprite } from "../../widgets/Sprite";
 import { registerDrawer } from "./drawerRegistry";
 import { armatureDrawer } from "./drawers/ArmatureDrawer";
+import { cameraDrawer } from "./drawers/CameraDrawer";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
 import { labelDrawer } from "./drawers/LabelDrawer";
 import { maskDrawer } from "./drawers/MaskDrawer";
@@ -23,6 +25,7 @@ export function installDrawers(o: DrawOptions): void {
   registerDrawer(Label, labelDrawer);
   registerDrawer(ParticleSystem, particleDrawer);
   registerDrawer(Armature, armatureDrawer);
+  registerDrawer(Camera, cameraDrawer);
   // Labels size themselves with the page's real text metrics.
   Label.measure = measureText;
 }
