@@ -5,6 +5,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
+import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
@@ -117,6 +118,7 @@ export const SCENES = [
     ],
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
+  ...renderScenes(steps),
   // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
   {
     name: "effectCheck",

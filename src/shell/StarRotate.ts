@@ -2,9 +2,7 @@ import { Component, repeatForever, rotateBy } from "../engine";
 
 /** A star that keeps turning, one turn every `time` seconds; its scale is left to its scene. */
 export class StarRotate extends Component {
-  static override props = {
-    time: { type: "number", default: 4 },
-  } as const;
+  static override props = { ...Component.props, time: { type: "number" } };
 
   /** seconds per turn */
   time = 4;

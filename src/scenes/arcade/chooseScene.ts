@@ -19,10 +19,10 @@ function modeButton([name, title, to]: (typeof MODES)[number], i: number): NodeD
     name === "1"
       ? // Every mode button goes dead at the first press, this one too, before its next button leaves.
         comp(Button, {
-          clickEvents: [handler("Canvas", "ChooseScene", "lockButtons"), handler("Canvas/1", "NextButton", "onClick")],
+          clickEvents: [handler("Canvas", ChooseScene, "lockButtons"), handler("Canvas/1", NextButton, "onClick")],
           interactable: false,
         })
-      : button("Canvas", "ChooseScene", "onClick", { data: to, interactable: false });
+      : button("Canvas", ChooseScene, "onClick", { data: to, interactable: false });
   return picture(
     name,
     `image/arcade/choose/card${name}`,
@@ -51,7 +51,7 @@ export default scene(
       label("title", "Pick a Throw", 84, { y: 290 }, "#FF9A3C"),
       ...MODES.map(modeButton),
       picture("btn_next", "image/common/btn_next", { x: 580, y: -290, width: 110, height: 110 }, [
-        button("Canvas/btn_next", "NextButton", "onClick"),
+        button("Canvas/btn_next", NextButton, "onClick"),
         comp(NextButton, { scence: "choose" }),
       ]),
       homeButton(),
