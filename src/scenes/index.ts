@@ -1,5 +1,6 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as arcade from "./arcade";
 import * as kit from "./kit";
 import * as legacy from "./legacy";
 import * as shell from "./shell";
@@ -8,6 +9,7 @@ import * as shell from "./shell";
 export const scenes: Record<string, SceneSource> = {
   ...shell.scenes,
   ...legacy.scenes,
+  ...arcade.scenes,
 };
 
 /** Every prefab by resource path. */
@@ -15,4 +17,5 @@ export const prefabs: Record<string, () => Promise<NodeData>> = {
   ...kit.prefabs,
   ...shell.prefabs,
   ...legacy.prefabs,
+  ...arcade.prefabs,
 };
