@@ -162,8 +162,10 @@ function line(label: string, ours: number, ref: number, unit: string, digits = 2
   );
 }
 
-/** Build the bench pages, serve them, and print every figure ("frames" or "start" prints only those). */
-export async function run(only?: "frames" | "start"): Promise<void> {
+type Part = "frames" | "sparse" | "start";
+
+/** Build the bench pages, serve them, and print every figure, or only one part of them. */
+export async function run(only?: Part): Promise<void> {
   const exe = findChromium();
   if (!exe) {
     console.log("browser bench: skipped: no Chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
@@ -177,7 +179,8 @@ export async function run(only?: "frames" | "start"): Promise<void> {
   const url = (k: Kind, n: number, moving?: number) =>
     `http://127.0.0.1:${port}/bench/browser/${k}.html?n=${n}${moving === undefined ? "" : `&moving=${moving}`}`;
   try {
-    for (const { n, moving } of only === "start" ? [] : CASES) {
+    const cases = only === "start" ? [] : only === "sparse" ? CASES.filter((c) => c.moving !== undefined) : CASES;
+    for (const { n, moving } of cases) {
       const fast = await both((k) => frames(browser, url(k, n, moving), 1));
       const slow = await both((k) => frames(browser, url(k, n, moving), 4));
       console.log(moving === undefined ? `-- N = ${n}` : `-- N = ${n}, ${moving} of them moving (ref: PixiJS alone)`);
@@ -188,7 +191,7 @@ export async function run(only?: "frames" | "start"): Promise<void> {
       line("script ms per frame at 4x CPU", med(slow.ours, "script"), med(slow.ref, "script"), "ms");
       line("frames over 16.7 ms at 4x CPU", med(slow.ours, "over") * 100, med(slow.ref, "over") * 100, "%", 1);
     }
-    if (only === "frames") return;
+    if (only === "frames" || only === "sparse") return;
     console.log("-- start (N = 100)");
     for (const t of [1, 4]) {
       const s = await both((k) => firstFrame(browser, url(k, 100), t));
@@ -223,8 +226,8 @@ export async function run(only?: "frames" | "start"): Promise<void> {
   }
 }
 
-// `node --import tsx bench/browser/run.ts [frames|start]`
+// `node --import tsx bench/browser/run.ts [frames|sparse|start]`
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const arg = process.argv[2];
-  await run(arg === "frames" || arg === "start" ? arg : undefined);
+  await run(arg === "frames" || arg === "sparse" || arg === "start" ? arg : undefined);
 }
