@@ -3,6 +3,8 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { arcadeScenes } from "./arcadeChecks.mjs";
+import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
@@ -95,6 +97,8 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...legacyScenes(steps.nonBlank),
+  ...arcadeScenes(steps),
   {
     name: "browserCheck",
     steps: [

@@ -1,11 +1,15 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as arcade from "./arcade";
 import * as kit from "./kit";
+import * as legacy from "./legacy";
 import * as shell from "./shell";
 
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
 export const scenes = {
   ...shell.scenes,
+  ...legacy.scenes,
+  ...arcade.scenes,
 } satisfies Record<string, SceneSource>;
 
 // The names above are the game's SceneName. A table spread in here must keep its literal names
@@ -19,4 +23,6 @@ declare module "../engine/scene/sceneName" {
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   ...kit.prefabs,
   ...shell.prefabs,
+  ...legacy.prefabs,
+  ...arcade.prefabs,
 };

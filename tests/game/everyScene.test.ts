@@ -8,7 +8,8 @@ import { buildRoots, buildTree, type Unresolved, unresolvedText } from "../../sr
 import type { NodeData, SceneData } from "../../src/engine/scene/data";
 import { schemaProblems } from "../../src/engine/scene/propKinds";
 import { prefabs, scenes } from "../../src/scenes";
-import { scenes as checkScenes } from "../../src/scenes/checks";
+import { scenes as shellChecks } from "../../src/scenes/checks";
+import { checkScenes as legacyChecks } from "../../src/scenes/legacy";
 import { newGame } from "../fixtures";
 
 /**
@@ -20,6 +21,8 @@ const EXPECTED: readonly [where: string, line: string][] = [
   // The browser check shows what a missing picture looks like.
   ["browserCheck", 'scene data: asset on "Canvas/missing": Sprite.spriteFrame: "image/checks/missing"'],
 ];
+
+const checkScenes = { ...shellChecks, ...legacyChecks };
 
 const matched = new Set<number>();
 function expected(where: string, u: Unresolved): boolean {
