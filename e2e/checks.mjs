@@ -3,6 +3,7 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { activityScenes } from "./activitiesChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
@@ -95,6 +96,7 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...activityScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [
