@@ -1,10 +1,10 @@
 import { Canvas } from "../../engine/core/Canvas";
-import { comp, node, scene } from "../../engine/scene/data";
+import { type ColorText, comp, node, scene } from "../../engine/scene/data";
 import { Label } from "../../engine/widgets/Label";
 import { ColorRectQZ } from "../../kit/ColorRectQZ";
 import { Swatch } from "./Swatch";
 
-const corners = (bl: string, br: string, tl: string, tr: string) =>
+const corners = (bl: ColorText, br: ColorText, tl: ColorText, tr: ColorText) =>
   comp(ColorRectQZ, { blColor: bl, brColor: br, tlColor: tl, trColor: tr });
 
 // Colour rectangles: a large one whose corners the checks read back, a turned and faded one,

@@ -1,5 +1,6 @@
 import { Armature } from "../../armature/Armature";
 import { ParticleSystem } from "../../particles/ParticleSystem";
+import { Camera } from "../../render/Camera";
 import { Drawable } from "../../widgets/Drawable";
 import { Graphics } from "../../widgets/Graphics";
 import { Label } from "../../widgets/Label";
@@ -7,6 +8,7 @@ import { Mask } from "../../widgets/Mask";
 import { Sprite } from "../../widgets/Sprite";
 import { registerDrawer } from "./drawerRegistry";
 import { armatureDrawer } from "./drawers/ArmatureDrawer";
+import { cameraDrawer } from "./drawers/CameraDrawer";
 import { drawListDrawer } from "./drawers/DrawListDrawer";
 import { graphicsDrawer } from "./drawers/GraphicsDrawer";
 import { labelDrawer } from "./drawers/LabelDrawer";
@@ -27,6 +29,7 @@ export function installDrawers(o: DrawOptions): void {
   registerDrawer(Label, labelDrawer);
   registerDrawer(ParticleSystem, particleDrawer);
   registerDrawer(Armature, armatureDrawer);
+  registerDrawer(Camera, cameraDrawer);
   // Labels size themselves with the page's real text metrics.
   Label.measure = measureText;
 }
