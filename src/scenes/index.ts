@@ -1,5 +1,6 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as activities from "./activities";
 import * as arcade from "./arcade";
 import * as kit from "./kit";
 import * as legacy from "./legacy";
@@ -8,6 +9,7 @@ import * as shell from "./shell";
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
 export const scenes = {
   ...shell.scenes,
+  ...activities.scenes,
   ...legacy.scenes,
   ...arcade.scenes,
 } satisfies Record<string, SceneSource>;
