@@ -5,6 +5,7 @@ import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { log } from "../engine/log";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
+import { sceneText } from "../engine/scene/sceneName";
 import { MoveInOLD2 } from "./MoveInOLD2";
 import { SpriteDragOLD2 } from "./SpriteDragOLD2";
 import { TipManagerOLD2 } from "./TipManagerOLD2";
@@ -91,7 +92,7 @@ export class PackSlimeOLD2 extends Component {
           finish?.getComponent(AudioSource)?.play();
         }),
         delay(1),
-        call(() => TransitionSceneOLD2.changeScene("decorateSlime2", 12)),
+        call(() => TransitionSceneOLD2.changeScene(sceneText("decorateSlime2"), 12)),
       ),
     );
   }
