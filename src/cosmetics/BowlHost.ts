@@ -1,4 +1,5 @@
-import { type Action, Component, call, type Node, ParticleSystem, type SpriteFrame, scaleTo, sequence } from "../engine";
+import { ActivityFeedback, Slurry } from "../activities/ActivityFeedback";
+import { type Action, Component, call, type IVec2, type Node, ParticleSystem, type SpriteFrame, scaleTo, sequence } from "../engine";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
 import { TipManagerQZ } from "../shell/TipManagerQZ";
@@ -35,6 +36,11 @@ export abstract class BowlHost extends Component implements DecorateBowlHost {
   action: Action | null = null;
 
   abstract addFinish(workArea: Node, second?: string | boolean): void;
+
+  /** The confetti burst of the decorate scenes, from `origin`; no step of theirs starts it. */
+  CreateSlurry(origin?: IVec2): void {
+    ActivityFeedback.CreateSlurry(this, Slurry.decorate, origin ?? { x: 0, y: 0 });
+  }
 
   /** Arm the arrival on every child of `parent` that has both a drag and an entrance, hidden ones too. */
   creatAction(parent: Node | null): void {

@@ -1,0 +1,10 @@
+import { ShowDirection } from "../../../kit/MoveInQZ";
+import { cosmeticItem, type ItemPlace } from "./item";
+
+/** Where the guided scene keeps it, in its work area. */
+const place: ItemPlace = { x: 470, y: 120, from: ShowDirection.right, delayTime: 0 };
+
+/** The item's data; `self` and `target` as for `cosmeticItem`. */
+export const item = (self = "", target?: unknown) => cosmeticItem("eyeshadow", 8, place, self, target);
+
+export default item();

@@ -1,0 +1,55 @@
+// The data every cosmetic item shares: its picture and shadow, the drag (off until its arrival)
+// with the records that bind its touches to the handler, and its entrance.
+
+import { CosmeticItem } from "../../../cosmetics/CosmeticItem";
+import type { Kind } from "../../../cosmetics/itemTables";
+import { iconPath } from "../../../cosmetics/itemTables";
+import { comp, handler, type NodeData, node } from "../../../engine/scene/data";
+import { dragEventListener } from "../../../kit/DragEventListenerQZ";
+import { ActionType, ShowDirection } from "../../../kit/MoveInQZ";
+import { NodeCompQZ } from "../../../kit/NodeCompQZ";
+import { SpriteDragQZ } from "../../../kit/SpriteDragQZ";
+import { moveIn, pic, picture } from "../../shell/parts";
+
+/** Where an item waits in the work area and where it comes in from. */
+export interface ItemPlace {
+  x: number;
+  y: number;
+  from?: ShowDirection;
+  delayTime?: number;
+}
+
+const SIZE = 140;
+
+/**
+ * An item's data. `self` is its path from the data's root: "" in its prefab, its scene path
+ * when a scene holds it; `target` is the bowl's collider when the scene can name it.
+ */
+export function cosmeticItem(kind: Kind, n: number, place: ItemPlace, self = "", target?: unknown): NodeData {
+  const name = `${kind}${n}`;
+  const on = (method: string) => handler(self, "CosmeticItem", method);
+  return node(
+    name,
+    { x: place.x, y: place.y, width: SIZE, height: SIZE, active: false },
+    [
+      pic(iconPath(kind, n)),
+      comp(NodeCompQZ),
+      comp(
+        SpriteDragQZ,
+        {
+          eventTouchs: [
+            dragEventListener(on("touchStart"), "TouchDown"),
+            dragEventListener(on("touchCancle"), "TouchCancle"),
+            dragEventListener(on("itemTouchEnd")),
+          ],
+          targetCollider: target ? [target] : [],
+          dragScale: { x: 1.1, y: 1.1 },
+        },
+        false,
+      ),
+      { ...moveIn(place.from ?? ShowDirection.left, ActionType.Bezier, place.delayTime ?? 0) },
+      comp(CosmeticItem),
+    ],
+    [picture("shadow", "image/cosmetics/shadow", { x: 0, y: -SIZE / 2 + 6, width: SIZE * 0.8, height: 26, zIndex: -1 })],
+  );
+}
