@@ -11,13 +11,12 @@ import { Mask, MaskType } from "../../engine/widgets/Mask";
 import { ScrollView } from "../../engine/widgets/ScrollView";
 import { Toggle } from "../../engine/widgets/Toggle";
 import { ToggleContainer } from "../../engine/widgets/ToggleContainer";
-import { dragEventListener } from "../../kit/DragEventListenerQZ";
 import { ActionType, MoveInQZ, ShowDirection } from "../../kit/MoveInQZ";
 import { NodeCompQZ } from "../../kit/NodeCompQZ";
-import { SpriteDragQZ } from "../../kit/SpriteDragQZ";
 import { particles } from "../shell/particles";
 import { background, button, canvas, moveIn, pic, picture, sound } from "../shell/parts";
 import { bowl, celebration, frame, hintClip, SLIME, slurry, tapHint, workAreaLayers } from "./parts";
+import { itemDrag } from "./prefabs/item";
 
 // The free-choice decorate scene: with progress "1" three polish bottles paint six spots first;
 // then the kind bar on the right opens the icon list of a kind, and an icon brings its item.
@@ -44,26 +43,13 @@ function paintClip(k: number) {
 }
 
 function bottle(name: (typeof COLOURS)[number], at: { x: number; y: number }, delayTime: number): NodeData {
-  const on = (method: string) => handler("Canvas", "AddCosmetics1", method);
   return node(
     name,
     { x: at.x, y: at.y, width: 90, height: 150, active: false },
     [
       pic(`image/cosmetics/bottle_${name}`),
       comp(NodeCompQZ),
-      comp(
-        SpriteDragQZ,
-        {
-          eventTouchs: [
-            dragEventListener(on("touchStart"), "TouchDown"),
-            dragEventListener(on("touchCancle"), "TouchCancle"),
-            dragEventListener(on("nailPolishTouchEnd")),
-          ],
-          targetCollider: [target],
-          dragScale: { x: 1.1, y: 1.1 },
-        },
-        false,
-      ),
+      itemDrag("Canvas", "AddCosmetics1", "nailPolishTouchEnd", target),
       moveIn(ShowDirection.left, ActionType.Bezier, delayTime),
       comp(NailPolishTouchEvent),
       comp(Animation, { clips: PAINT_SPOTS.map((_, k) => paintClip(k)) }),

@@ -4,7 +4,7 @@
 import { CosmeticItem } from "../../../cosmetics/CosmeticItem";
 import type { Kind } from "../../../cosmetics/itemTables";
 import { iconPath } from "../../../cosmetics/itemTables";
-import { comp, handler, type NodeData, node } from "../../../engine/scene/data";
+import { type ComponentData, comp, handler, type NodeData, node } from "../../../engine/scene/data";
 import { dragEventListener } from "../../../kit/DragEventListenerQZ";
 import { ActionType, ShowDirection } from "../../../kit/MoveInQZ";
 import { NodeCompQZ } from "../../../kit/NodeCompQZ";
@@ -22,32 +22,40 @@ export interface ItemPlace {
 const SIZE = 140;
 
 /**
+ * An item's drag, off until its arrival: "TouchDown" and "TouchCancle" bound to the handler's
+ * `touchStart` and `touchCancle`, the drop on the bowl to `drop`.
+ */
+export function itemDrag(self: string, component: string, drop: string, target?: unknown): ComponentData {
+  const on = (method: string) => handler(self, component, method);
+  return comp(
+    SpriteDragQZ,
+    {
+      eventTouchs: [
+        dragEventListener(on("touchStart"), "TouchDown"),
+        dragEventListener(on("touchCancle"), "TouchCancle"),
+        dragEventListener(on(drop)),
+      ],
+      targetCollider: target ? [target] : [],
+      dragScale: { x: 1.1, y: 1.1 },
+    },
+    false,
+  );
+}
+
+/**
  * An item's data. `self` is its path from the data's root: "" in its prefab, its scene path
  * when a scene holds it; `target` is the bowl's collider when the scene can name it.
  */
 export function cosmeticItem(kind: Kind, n: number, place: ItemPlace, self = "", target?: unknown): NodeData {
   const name = `${kind}${n}`;
-  const on = (method: string) => handler(self, "CosmeticItem", method);
   return node(
     name,
     { x: place.x, y: place.y, width: SIZE, height: SIZE, active: false },
     [
       pic(iconPath(kind, n)),
       comp(NodeCompQZ),
-      comp(
-        SpriteDragQZ,
-        {
-          eventTouchs: [
-            dragEventListener(on("touchStart"), "TouchDown"),
-            dragEventListener(on("touchCancle"), "TouchCancle"),
-            dragEventListener(on("itemTouchEnd")),
-          ],
-          targetCollider: target ? [target] : [],
-          dragScale: { x: 1.1, y: 1.1 },
-        },
-        false,
-      ),
-      { ...moveIn(place.from ?? ShowDirection.left, ActionType.Bezier, place.delayTime ?? 0) },
+      itemDrag(self, "CosmeticItem", "itemTouchEnd", target),
+      moveIn(place.from ?? ShowDirection.left, ActionType.Bezier, place.delayTime ?? 0),
       comp(CosmeticItem),
     ],
     [picture("shadow", "image/cosmetics/shadow", { x: 0, y: -SIZE / 2 + 6, width: SIZE * 0.8, height: 26, zIndex: -1 })],
