@@ -5,7 +5,8 @@ import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
-import { asset, type ComponentData, comp, type NodeData, node } from "../../engine/scene/data";
+import type { SpriteFrame } from "../../engine/resources/assets";
+import { asset, type ComponentData, comp, type Marker, type NodeData, node } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { particles } from "../shell/particles";
 import { homeButton, moveIn, picture, sound, stars } from "../shell/parts";
@@ -29,7 +30,7 @@ export const SLIME_OUTLINE = [
 ] as const;
 
 /** The confetti pictures of the cosmetics controllers. */
-export function slurry(): unknown[] {
+export function slurry(): Marker<SpriteFrame>[] {
   return ["image/common/confetti", "image/common/star", "image/common/heart", "image/common/sparkle"].map((p) => asset(p, "image"));
 }
 

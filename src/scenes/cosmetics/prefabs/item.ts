@@ -4,7 +4,8 @@
 import { CosmeticItem } from "../../../cosmetics/CosmeticItem";
 import type { Kind } from "../../../cosmetics/itemTables";
 import { iconPath } from "../../../cosmetics/itemTables";
-import { type ComponentData, comp, handler, type NodeData, node } from "../../../engine/scene/data";
+import type { Collider } from "../../../engine/collision/Collider";
+import { type ComponentData, comp, handler, type Marker, type NodeData, node } from "../../../engine/scene/data";
 import { dragEventListener } from "../../../kit/DragEventListenerQZ";
 import { ActionType, ShowDirection } from "../../../kit/MoveInQZ";
 import { NodeCompQZ } from "../../../kit/NodeCompQZ";
@@ -25,7 +26,7 @@ const SIZE = 140;
  * An item's drag, off until its arrival: "TouchDown" and "TouchCancle" bound to the handler's
  * `touchStart` and `touchCancle`, the drop on the bowl to `drop`.
  */
-export function itemDrag(self: string, component: string, drop: string, target?: unknown): ComponentData {
+export function itemDrag(self: string, component: string, drop: string, target?: Marker<Collider>): ComponentData {
   const on = (method: string) => handler(self, component, method);
   return comp(
     SpriteDragQZ,
@@ -46,7 +47,7 @@ export function itemDrag(self: string, component: string, drop: string, target?:
  * An item's data. `self` is its path from the data's root: "" in its prefab, its scene path
  * when a scene holds it; `target` is the bowl's collider when the scene can name it.
  */
-export function cosmeticItem(kind: Kind, n: number, place: ItemPlace, self = "", target?: unknown): NodeData {
+export function cosmeticItem(kind: Kind, n: number, place: ItemPlace, self = "", target?: Marker<Collider>): NodeData {
   const name = `${kind}${n}`;
   return node(
     name,

@@ -1,3 +1,5 @@
+import type { Collider } from "../../../engine/collision/Collider";
+import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
 import { cosmeticItem, type ItemPlace } from "./item";
 
@@ -5,6 +7,6 @@ import { cosmeticItem, type ItemPlace } from "./item";
 const place: ItemPlace = { x: -500, y: -130, from: ShowDirection.left, delayTime: 0.4 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: unknown) => cosmeticItem("lipstick", 10, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("lipstick", 10, place, self, target);
 
 export default item();
