@@ -3,6 +3,7 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -97,6 +98,7 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...activityScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   {

@@ -1,5 +1,6 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as activities from "./activities";
 import * as arcade from "./arcade";
 import * as cosmetics from "./cosmetics";
 import * as kit from "./kit";
@@ -10,6 +11,7 @@ import * as shell from "./shell";
 export const scenes: Record<string, SceneSource> = {
   ...shell.scenes,
   ...cosmetics.scenes,
+  ...activities.scenes,
   ...legacy.scenes,
   ...arcade.scenes,
 };
