@@ -22,6 +22,7 @@ import {
   spawn,
   Toggle,
 } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { handlerFor } from "../engine/widgets/emitHandlers";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
@@ -464,7 +465,7 @@ export class AddCosmetics1 extends BowlHost {
           const ads = showLaodingQZ.getInstance();
           ads.loadingDoneCallback = () => {
             ads.loadingDoneCallback = null;
-            TransitionSceneQZ.changeScene("mixCosmetics", 12);
+            TransitionSceneQZ.changeScene(sceneText("mixCosmetics"), 12);
           };
           ads.showAds(false);
         }),

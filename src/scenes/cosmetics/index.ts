@@ -2,10 +2,10 @@ import type { SceneSource } from "../../engine/Director";
 import type { NodeData } from "../../engine/scene/data";
 
 /** The cosmetics scenes; each scene's data is imported when it is first opened. */
-export const scenes: Record<string, SceneSource> = {
+export const scenes = {
   addCosmetics0: () => import("./addCosmetics0").then((m) => m.default),
   addCosmetics1: () => import("./addCosmetics1").then((m) => m.default),
-};
+} satisfies Record<string, SceneSource>;
 
 const GUIDED_ITEMS = {
   lipstick: [5, 9, 10],
