@@ -172,8 +172,9 @@ export default scene(
         ]),
       ],
     ),
-    nextButtonTo("Canvas", DivideSlime, "enterNextScene"),
-    shownHome(),
+    // Next and home stay above the gift's mask: the gift blocks only what lies beneath it.
+    nextButtonTo("Canvas", DivideSlime, "enterNextScene", [], 45),
+    shownHome(45),
     camera(),
   ]),
 );

@@ -75,8 +75,9 @@ export function nextButtonTo<C extends Component>(
   component: ComponentClass<C>,
   method: MethodOf<C>,
   more: ComponentData[] = [],
+  zIndex = 30,
 ): NodeData {
-  return picture("btn_next", "image/common/btn_next", { x: 570, y: -280, width: 120, height: 120, active: false, zIndex: 30 }, [
+  return picture("btn_next", "image/common/btn_next", { x: 570, y: -280, width: 120, height: 120, active: false, zIndex }, [
     button(target, component, method),
     ...more,
     sound("sound/button_next"),
@@ -92,8 +93,8 @@ export function activityHome(): NodeData {
 }
 
 /** The home button shown from the start. */
-export function shownHome(): NodeData {
-  return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex: 30 }, [
+export function shownHome(zIndex = 30): NodeData {
+  return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex }, [
     button("Canvas/btn_home", homeBtnQZ, "touchHome"),
     comp(homeBtnQZ),
   ]);
