@@ -1,11 +1,13 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as keeper from "./arcade/keeper";
 import * as kit from "./kit";
 import * as shell from "./shell";
 
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
 export const scenes: Record<string, SceneSource> = {
   ...shell.scenes,
+  ...keeper.scenes,
 };
 
 /** Every prefab by resource path. */

@@ -1,0 +1,342 @@
+#!/usr/bin/env python3
+"""Draws the pictures of the keeper game: the candy-shop counter, the dispenser machine, the
+glass bowl, the stack items, the item buttons and the twelve target pictures.
+
+Each target picture "image/photo/photoN" shows the bowl exactly as level N's record asks for
+it: that many slime layers (the first two pink, the third purple), then that many blue balls,
+then the sprinkles and decorations of the kinds the level wants. The counts below are the
+shipped level data; the script checks them against assets/keeperData.json.
+
+Rerun from anywhere:  python3 tools/draw-keeper-art.py
+"""
+
+import importlib.util
+import json
+import os
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+_spec = importlib.util.spec_from_file_location("shell_art", os.path.join(HERE, "draw-shell-art.py"))
+art = importlib.util.module_from_spec(_spec)
+_spec.loader.exec_module(art)
+
+svg, use, shine, shadow, rrect, circle = art.svg, art.use, art.shine, art.shadow, art.rrect, art.circle
+write, round_button, icon_stroke, background, dots, star_path = (
+    art.write,
+    art.round_button,
+    art.icon_stroke,
+    art.background,
+    art.dots,
+    art.star_path,
+)
+PINK, PURPLE, BLUE, GREEN, YELLOW, ORANGE = art.PINK, art.PURPLE, art.BLUE, art.GREEN, art.YELLOW, art.ORANGE
+CREAM, SKY, PINK_BG, MINT, LILAC, DARK = art.CREAM, art.SKY, art.PINK_BG, art.MINT, art.LILAC, art.DARK
+RED, DARK_RED = "#FF5A6E", "#C23248"
+
+# Item sizes in design units: the scene's nodes have these sizes, the pictures these viewBoxes.
+LAYER = (260, 70)
+LAYER3 = (290, 70)
+BALL = 80
+SPRINKLE = (120, 40)
+DECORATE = 80
+BOWL = (440, 180)
+
+# The bowl's outline around its centre (x right, y down as in SVG): outer rim to foot and back
+# up the inside. The scene's static body uses the same points with y flipped.
+BOWL_OUTER = [(-220, -40), (-205, 20), (-170, 65), (-110, 88), (0, 92), (110, 88), (170, 65), (205, 20), (220, -40)]
+BOWL_INNER = [(200, -40), (186, 14), (156, 52), (104, 72), (0, 76), (-104, 72), (-156, 52), (-186, 14), (-200, -40)]
+
+
+def path_of(points, close=True):
+    d = "M" + " L".join(f"{x:g} {y:g}" for x, y in points)
+    return d + ("Z" if close else "")
+
+
+def smooth_bowl(points):
+    """A round path through the outline's points (quadratic joins at the midpoints)."""
+    mids = [((a[0] + b[0]) / 2, (a[1] + b[1]) / 2) for a, b in zip(points, points[1:])]
+    d = f"M{points[0][0]:g} {points[0][1]:g} L{mids[0][0]:g} {mids[0][1]:g}"
+    for p, m in zip(points[1:-1], mids[1:]):
+        d += f" Q{p[0]:g} {p[1]:g} {m[0]:g} {m[1]:g}"
+    return d + f" L{points[-1][0]:g} {points[-1][1]:g}"
+
+
+# ---- items, drawn around their centre ----
+
+
+def layer(w, h, fill):
+    """A slime layer: a soft slab with a drip, two highlights."""
+    d = DARK[fill]
+    x0, y0 = -w / 2 + 4, -h / 2 + 4
+    ww, hh = w - 8, h - 8
+    drip = f'<path d="M{-w * 0.2:g} {hh / 2 - 2:g} Q{-w * 0.17:g} {hh / 2 + 4:g} {-w * 0.14:g} {hh / 2 - 2:g}" fill="{fill}" stroke="{d}" stroke-width="3"/>'
+    return (
+        rrect(x0, y0, ww, hh, hh / 2, fill, d, 5)
+        + drip
+        + shine(-w * 0.25, -h * 0.18, w * 0.12, h * 0.1, rot=-8)
+        + circle(w * 0.3, -h * 0.2, 5, "#fff", extra='opacity="0.7"')
+        + f'<path d="M{-w * 0.38:g} {h * 0.12:g} Q0 {h * 0.28:g} {w * 0.38:g} {h * 0.12:g}" fill="none" stroke="#fff" stroke-width="4" opacity="0.35" stroke-linecap="round"/>'
+    )
+
+
+def slime_ball(r, fill=BLUE):
+    d = DARK[fill]
+    return (
+        circle(0, 0, r - 3, fill, d, 5)
+        + shine(-r * 0.35, -r * 0.38, r * 0.3, r * 0.18)
+        + circle(r * 0.35, -r * 0.48, r * 0.09, "#fff", extra='opacity="0.75"')
+        + circle(-r * 0.22, r * 0.05, r * 0.08, "#2A3A5A")
+        + circle(r * 0.22, r * 0.05, r * 0.08, "#2A3A5A")
+        + f'<path d="M{-r * 0.14:g} {r * 0.3:g} Q0 {r * 0.42:g} {r * 0.14:g} {r * 0.3:g}" fill="none" stroke="#2A3A5A" stroke-width="3.5" stroke-linecap="round"/>'
+    )
+
+
+RAINBOW = [PINK, YELLOW, BLUE, GREEN, ORANGE, PURPLE]
+
+
+def sprinkle0():
+    """Rainbow sprinkles: little round sticks of every colour on a white cream dollop."""
+    w, h = SPRINKLE
+    body = f'<ellipse cx="0" cy="4" rx="{w / 2 - 6:g}" ry="{h / 2 - 6:g}" fill="#FFFFFF" stroke="#D9CDEB" stroke-width="4"/>'
+    sticks = [(-40, -2, 30), (-22, 8, -20), (-6, -6, 60), (10, 6, 10), (26, -4, -40), (42, 6, 25), (-30, 10, 80), (18, -10, -70)]
+    for i, (x, y, rot) in enumerate(sticks):
+        c = RAINBOW[i % len(RAINBOW)]
+        body += f'<rect x="-9" y="-3.5" width="18" height="7" rx="3.5" fill="{c}" stroke="{DARK[c]}" stroke-width="2" transform="translate({x} {y}) rotate({rot})"/>'
+    return body
+
+
+def sprinkle1():
+    """Gold star sprinkles on a yellow cream dollop."""
+    w, h = SPRINKLE
+    body = f'<ellipse cx="0" cy="4" rx="{w / 2 - 6:g}" ry="{h / 2 - 6:g}" fill="#FFF3B0" stroke="{DARK[YELLOW]}" stroke-width="4"/>'
+    for x, y, s in [(-38, 2, 8), (-14, -6, 10), (10, 6, 9), (34, -2, 10), (-26, 10, 6), (22, -10, 6)]:
+        body += f'<path d="{star_path(s, 0.5)}" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="2.5" stroke-linejoin="round" transform="translate({x} {y})"/>'
+    return body
+
+
+def strawberry(s=DECORATE):
+    """decorate0: a red strawberry with seeds and a green top."""
+    r = s / 2
+    body = (
+        f'<path d="M0 {r - 4:g} C{-r * 0.9:g} {r * 0.2:g} {-r * 0.85:g} {-r * 0.55:g} 0 {-r * 0.45:g} '
+        f'C{r * 0.85:g} {-r * 0.55:g} {r * 0.9:g} {r * 0.2:g} 0 {r - 4:g}Z" fill="{RED}" stroke="{DARK_RED}" stroke-width="5" stroke-linejoin="round"/>'
+    )
+    for x, y in [(-12, -8), (10, -10), (0, 4), (-16, 10), (14, 8), (-4, 20), (6, 16)]:
+        body += f'<ellipse cx="{x * s / 80:g}" cy="{y * s / 80:g}" rx="2" ry="3" fill="#FFE9A0"/>'
+    leaves = f'<path d="M{-r * 0.5:g} {-r * 0.5:g} Q0 {-r * 0.2:g} {r * 0.5:g} {-r * 0.5:g} Q{r * 0.2:g} {-r * 0.7:g} 0 {-r * 0.9:g} Q{-r * 0.2:g} {-r * 0.7:g} {-r * 0.5:g} {-r * 0.5:g}Z" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="4" stroke-linejoin="round"/>'
+    return body + leaves + shine(-r * 0.35, -r * 0.05, r * 0.12, r * 0.2, rot=15)
+
+
+def star_cookie(s=DECORATE):
+    """decorate1: a yellow star candy with a smile."""
+    r = s / 2 - 4
+    return (
+        f'<path d="{star_path(r, 0.55)}" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="5" stroke-linejoin="round"/>'
+        + shine(-r * 0.25, -r * 0.3, r * 0.14, r * 0.09)
+        + circle(-r * 0.18, 0, r * 0.07, "#5A3A6E")
+        + circle(r * 0.18, 0, r * 0.07, "#5A3A6E")
+        + f'<path d="M{-r * 0.12:g} {r * 0.16:g} Q0 {r * 0.26:g} {r * 0.12:g} {r * 0.16:g}" fill="none" stroke="#5A3A6E" stroke-width="3" stroke-linecap="round"/>'
+    )
+
+
+def blob_slime(w, h, fill):
+    return art.blob(0, 0, w, h, fill)
+
+
+def splat(w, h, fill):
+    d = DARK[fill]
+    pts = []
+    import math
+
+    for i in range(16):
+        a = i * math.pi / 8
+        rr = 1.0 if i % 2 == 0 else 0.72
+        pts.append((math.cos(a) * (w / 2 - 6) * rr, math.sin(a) * (h / 2 - 6) * rr))
+    return (
+        f'<path d="{path_of(pts)}" fill="{fill}" stroke="{d}" stroke-width="4" stroke-linejoin="round"/>'
+        + circle(-w * 0.12, -h * 0.1, 5, "#fff", extra='opacity="0.6"')
+        + circle(w * 0.4, h * 0.3, 6, fill, d, 3)
+        + circle(-w * 0.42, h * 0.25, 5, fill, d, 3)
+    )
+
+
+def glass_back():
+    outer = smooth_bowl(BOWL_OUTER)
+    inner = smooth_bowl(BOWL_INNER)
+    return (
+        shadow(0, 96, 170, 12)
+        + f'<path d="{outer}Z" fill="#DFF3FF" stroke="#8CC4E8" stroke-width="5" stroke-linejoin="round" opacity="0.9"/>'
+        + f'<path d="{inner}Z" fill="#F4FBFF" opacity="0.9"/>'
+        + f'<ellipse cx="0" cy="-40" rx="210" ry="16" fill="#CFEBFF" stroke="#8CC4E8" stroke-width="5"/>'
+    )
+
+
+def glass_front():
+    outer = smooth_bowl(BOWL_OUTER)
+    return (
+        f'<path d="{outer}Z" fill="#BFE4FF" opacity="0.28"/>'
+        + f'<path d="M-220 -40 Q0 -18 220 -40" fill="none" stroke="#8CC4E8" stroke-width="6" stroke-linecap="round"/>'
+        + f'<path d="{outer}" fill="none" stroke="#8CC4E8" stroke-width="5" stroke-linejoin="round"/>'
+        + f'<path d="M-178 -10 Q-170 40 -120 66" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="0.75"/>'
+        + f'<path d="M150 -14 Q156 6 148 24" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" opacity="0.6"/>'
+    )
+
+
+def centred(w, h, body):
+    return svg(w, h, f'<g transform="translate({w / 2:g} {h / 2:g})">{body}</g>')
+
+
+def at(x, y, body, s=1.0):
+    t = f"translate({x:g} {y:g})" + (f" scale({s:g})" if s != 1 else "")
+    return f'<g transform="{t}">{body}</g>'
+
+
+# ---- the target pictures ----
+
+
+def bowl_picture(rec):
+    """The bowl as the record asks, on a card: layers first, then balls, then the toppings."""
+    size = 280
+    s = 0.56
+    cx, base = size / 2, 206  # bowl centre x, bowl centre y in the card
+    items = ""
+    floor = base + (BOWL_INNER[4][1]) * s  # the inside bottom
+    y = floor
+    for i in range(rec["Slime"]):
+        w, h = LAYER3 if i == 2 else LAYER
+        scale = 1.1 if i == 1 else 1.0
+        fill = PURPLE if i == 2 else PINK
+        hh = h * s
+        y -= hh * 0.92
+        items += at(cx, y + hh / 2, layer(w * scale, h, fill), s)
+    top = y
+    balls = rec["Ball"]
+    r = BALL / 2 * s
+    if balls:
+        gap = 2 * r + 2
+        for i in range(balls):
+            bx = cx + (i - (balls - 1) / 2) * gap
+            items += at(bx, top - r + 3, slime_ball(BALL / 2), s)
+        top -= 2 * r - 4
+    tops = []
+    p, d = rec["Sprinkle"], rec["Decorate"]
+    tops += ["sprinkle0", "sprinkle1"] if p == 2 else ["sprinkle1"] * p
+    tops += ["decorate0", "decorate1"] if d == 2 else ["decorate0"] * d
+    draw = {
+        "sprinkle0": (sprinkle0, SPRINKLE[1]),
+        "sprinkle1": (sprinkle1, SPRINKLE[1]),
+        "decorate0": (strawberry, DECORATE),
+        "decorate1": (star_cookie, DECORATE),
+    }
+    n = len(tops)
+    for i, kind in enumerate(tops):
+        fn, h = draw[kind]
+        tx = cx + (i - (n - 1) / 2) * 62
+        items += at(tx, top - h * s / 2 + 4, fn(), s)
+    card = (
+        rrect(6, 10, size - 12, size - 14, 30, "#5A3A6E", extra='opacity="0.15"')
+        + rrect(6, 6, size - 12, size - 16, 30, CREAM, PINK, 6)
+        + at(40, 40, dots(size - 80, size - 120, 6, PINK_BG, rec["Level"] * 7 + 3, 6, 14, 0.9))
+    )
+    bowl = at(cx, base, glass_back(), s)
+    front = at(cx, base, glass_front(), s)
+    return svg(size, size, card + bowl + items + front)
+
+
+def sad_face(fill):
+    """A round sad face with a tear, for the lost-level burst."""
+    d = DARK[fill]
+    return (
+        circle(0, 0, 54, fill, d, 5)
+        + shine(-20, -26, 14, 8)
+        + f'<path d="M-28 -10 Q-20 -4 -12 -10 M12 -10 Q20 -4 28 -10" fill="none" stroke="#3B2A4A" stroke-width="5" stroke-linecap="round"/>'
+        + f'<path d="M-18 26 Q0 12 18 26" fill="none" stroke="#3B2A4A" stroke-width="5" stroke-linecap="round"/>'
+        + f'<path d="M-24 2 Q-30 14 -24 18 Q-18 14 -24 2Z" fill="#8FD8FF" stroke="#3E8EC4" stroke-width="2.5"/>'
+    )
+
+
+def machine():
+    """The dispenser: a lilac tank of slime with a window, a dial and a nozzle at the bottom."""
+    w, h = 200, 170
+    body = (
+        rrect(14, 8, w - 28, 118, 40, LILAC, DARK[PURPLE], 5)
+        + rrect(38, 26, w - 76, 64, 28, "#FFFFFF", "#B9A7D9", 4)
+        + f'<path d="M42 70 Q70 52 100 66 Q130 80 158 62 L158 76 Q158 88 146 88 L54 88 Q42 88 42 76Z" fill="{PINK}" opacity="0.9"/>'
+        + shine(68, 40, 18, 7, rot=-10)
+        + circle(w - 40, 108, 10, YELLOW, DARK[YELLOW], 4)
+        + circle(40, 108, 10, GREEN, DARK[GREEN], 4)
+        + f'<path d="M76 124 L124 124 L112 158 Q100 166 88 158Z" fill="{PURPLE}" stroke="{DARK[PURPLE]}" stroke-width="5" stroke-linejoin="round"/>'
+        + rrect(60, 0, 80, 16, 8, PINK, DARK[PINK], 4)
+    )
+    return svg(w, h, body)
+
+
+def counter():
+    deco = (
+        "".join(
+            f'<rect x="{i * 120}" y="0" width="60" height="70" fill="#FFFFFF" opacity="0.55"/>' for i in range(12)
+        )
+        + '<path d="M0 70 ' + " ".join(f"Q{i * 120 + 60} 110 {i * 120 + 120} 70" for i in range(12)) + ' L1334 0 L0 0Z" fill="#FF9EC8" opacity="0.6"/>'
+        + dots(1334, 520, 14, "#FFFFFF", 11, 10, 26, 0.5)
+        + rrect(-20, 560, 1374, 220, 30, "#FFE2B8", "#E3B27A", 6)
+        + '<rect x="0" y="600" width="1334" height="12" fill="#F4C790" opacity="0.7"/>'
+    )
+    return background(1334, 750, PINK_BG, CREAM, deco)
+
+
+def button(icon, fill):
+    return round_button(110, fill, at(55, 55, icon, 0.8))
+
+
+def main():
+    with open(os.path.join(os.path.dirname(HERE), "assets", "keeperData.json")) as f:
+        data = json.load(f)
+    write("image/keeper/bg", counter())
+    write("image/keeper/machine", machine())
+    write("image/keeper/nozzle", centred(70, 60, blob_slime(64, 54, PINK)))
+    write("image/keeper/bowl", centred(*BOWL, glass_back()))
+    write("image/keeper/bowl1", centred(*BOWL, glass_front()))
+    write("image/keeper/slime", centred(*LAYER, layer(*LAYER, PINK)))
+    write("image/keeper/slime0", centred(*LAYER3, layer(*LAYER3, PURPLE)))
+    write("image/keeper/slime1", centred(120, 100, blob_slime(110, 92, ORANGE)))
+    write("image/keeper/slime2", centred(160, 60, splat(160, 60, PINK)))
+    write("image/keeper/ball", centred(BALL, BALL, slime_ball(BALL / 2)))
+    write("image/keeper/sprinkle0", centred(*SPRINKLE, sprinkle0()))
+    write("image/keeper/sprinkle1", centred(*SPRINKLE, sprinkle1()))
+    write("image/keeper/decorate0", centred(DECORATE, DECORATE, strawberry()))
+    write("image/keeper/decorate1", centred(DECORATE, DECORATE, star_cookie()))
+    write("image/keeper/btn_slime", button(layer(110, 44, PINK), "#FFFFFF"))
+    write("image/keeper/btn_ball", button(slime_ball(38), "#FFFFFF"))
+    write("image/keeper/btn_sprinkle0", button(at(0, 0, sprinkle0(), 1.0), "#FFFFFF"))
+    write("image/keeper/btn_sprinkle1", button(at(0, 0, sprinkle1(), 1.0), "#FFFFFF"))
+    write("image/keeper/btn_decorate0", button(strawberry(90), "#FFFFFF"))
+    write("image/keeper/btn_decorate1", button(star_cookie(90), "#FFFFFF"))
+    # clear: a broom sweeping; finish: a big tick
+    write(
+        "image/keeper/btn_delect",
+        round_button(
+            120,
+            ORANGE,
+            icon_stroke("M78 30 L50 70", 10)
+            + '<path d="M34 64 L62 80 L54 96 Q40 98 28 86Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>',
+        ),
+    )
+    write("image/keeper/btn_finish", round_button(120, GREEN, icon_stroke("M34 62 L54 82 L88 40", 13)))
+    write("image/keeper/frame", svg(300, 300, rrect(6, 10, 288, 284, 34, "#5A3A6E", extra='opacity="0.15"') + rrect(6, 6, 288, 284, 34, "#FFFFFF", PURPLE, 7)))
+    write("image/keeper/level", svg(200, 64, rrect(4, 6, 192, 54, 27, YELLOW, DARK[YELLOW], 5) + shine(60, 20, 34, 6, rot=0, op=0.45)))
+    for i, fill in enumerate([BLUE, PURPLE, PINK]):
+        write(f"image/keeper/sad{i}", centred(120, 120, sad_face(fill)))
+    write(
+        "image/keeper/btn_retry",
+        round_button(
+            110,
+            ORANGE,
+            icon_stroke("M76 56 A22 22 0 1 1 66 36", 11)
+            + '<path d="M58 24 L76 34 L60 48Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>',
+        ),
+    )
+    for rec in data:
+        write(f"image/photo/photo{rec['Level']}", bowl_picture(rec))
+
+
+if __name__ == "__main__":
+    main()
