@@ -1,6 +1,7 @@
 #!/usr/bin/env python3
-"""Draws the pictures of the keeper game: the candy-shop counter, the dispenser machine, the
-glass bowl, the stack items, the item buttons and the twelve target pictures.
+"""Draws the pictures of the keeper game (the candy-shop counter, the dispenser machine, the
+glass bowl, the stack items, the item buttons and the twelve target pictures) and of the two
+free-play throw scenes (the garden with its insects, the pond with its creatures).
 
 Each target picture "image/photo/photoN" shows the bowl exactly as level N's record asks for
 it: that many slime layers (the first two pink, the third purple), then that many blue balls,
@@ -287,6 +288,120 @@ def button(icon, fill):
     return round_button(110, fill, at(55, 55, icon, 0.8))
 
 
+# ---- garden and pond ----
+
+
+def flower(x, y, r, fill, centre=YELLOW):
+    petals = "".join(
+        f'<ellipse cx="0" cy="{-r * 0.62:g}" rx="{r * 0.42:g}" ry="{r * 0.55:g}" fill="{fill}" stroke="{DARK[fill]}" stroke-width="3" transform="rotate({a})"/>'
+        for a in range(0, 360, 72)
+    )
+    return at(x, y, petals + circle(0, 0, r * 0.34, centre, DARK[centre], 3))
+
+
+def garden_bg():
+    # the flower hedge above, where the insects live; the lawn below, where a throw splats
+    sky = dots(1334, 200, 5, "#FFFFFF", 5, 30, 50, 0.6)
+    hedge = (
+        '<path d="M0 360 ' + " ".join(f"Q{i * 111 + 55} {300 + (i % 2) * 30} {i * 111 + 111} 360" for i in range(12)) + ' L1334 750 L0 750Z" fill="#7DDC8E" stroke="#3FA55A" stroke-width="6"/>'
+    )
+    bushes = "".join(circle(x, y, r, "#5ED37A", "#2F9A4C", 5) for x, y, r in [(120, 330, 90), (330, 300, 110), (600, 320, 95), (860, 295, 115), (1110, 320, 100), (1290, 300, 80)])
+    blooms = "".join(flower(x, y, r, c) for (x, y, r), c in zip([(90, 290, 22), (250, 250, 26), (400, 280, 24), (560, 270, 22), (700, 300, 20), (830, 240, 26), (960, 280, 22), (1100, 260, 24), (1240, 290, 22), (480, 330, 18), (1010, 330, 18)], [PINK, ORANGE, PURPLE, PINK, YELLOW, PINK, BLUE, ORANGE, PURPLE, YELLOW, PINK]))
+    lawn = '<path d="M0 470 Q667 430 1334 470 L1334 750 L0 750Z" fill="#A6EBA8" stroke="#5FBF6A" stroke-width="5"/>'
+    tufts = "".join(f'<path d="M{x} {y} l-8 -18 M{x} {y} l0 -22 M{x} {y} l8 -18" stroke="#5FBF6A" stroke-width="4" stroke-linecap="round" fill="none"/>' for x, y in [(150, 560), (420, 620), (720, 540), (980, 600), (1200, 650), (560, 700)])
+    return background(1334, 750, SKY, "#EAF8FF", sky + bushes + hedge + blooms + lawn + tufts)
+
+
+def butterfly():
+    wing = lambda sx: (  # noqa: E731
+        f'<g transform="scale({sx} 1)"><path d="M4 -4 C20 -40 52 -36 46 -8 C44 6 24 8 4 2Z" fill="{PINK}" stroke="{DARK[PINK]}" stroke-width="4" stroke-linejoin="round"/>'
+        f'<path d="M4 4 C22 8 40 18 30 34 C20 44 6 28 4 8Z" fill="{PURPLE}" stroke="{DARK[PURPLE]}" stroke-width="4" stroke-linejoin="round"/>'
+        + circle(28, -16, 6, "#FFFFFF", extra='opacity="0.7"')
+        + "</g>"
+    )
+    body = rrect(-5, -22, 10, 48, 5, "#5A3A6E") + '<path d="M-2 -22 Q-10 -36 -14 -38 M2 -22 Q10 -36 14 -38" stroke="#5A3A6E" stroke-width="3" fill="none" stroke-linecap="round"/>'
+    return centred(100, 90, wing(1) + wing(-1) + body)
+
+
+def honeybee():
+    body = (
+        '<ellipse cx="-4" cy="-22" rx="14" ry="12" fill="#FFFFFF" stroke="#9CC8E6" stroke-width="3" opacity="0.9"/>'
+        '<ellipse cx="12" cy="-22" rx="14" ry="12" fill="#FFFFFF" stroke="#9CC8E6" stroke-width="3" opacity="0.9"/>'
+        + f'<ellipse cx="0" cy="2" rx="30" ry="22" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="4"/>'
+        + '<path d="M-10 -18 Q-14 2 -10 22 M6 -20 Q2 2 6 22" stroke="#4A3A2A" stroke-width="7" fill="none"/>'
+        + circle(22, -2, 4, "#3B2A4A")
+        + '<path d="M-30 2 L-40 4 L-30 8Z" fill="#4A3A2A"/>'
+    )
+    return centred(90, 80, at(0, 8, body))
+
+
+def ladybug():
+    body = (
+        circle(0, 4, 24, RED, DARK_RED, 4)
+        + '<path d="M0 -20 L0 28" stroke="#3B2A4A" stroke-width="3"/>'
+        + circle(-10, -2, 5, "#3B2A4A")
+        + circle(11, 8, 5, "#3B2A4A")
+        + circle(-8, 16, 4, "#3B2A4A")
+        + circle(0, -22, 11, "#3B2A4A")
+        + circle(-4, -24, 2.5, "#FFFFFF")
+        + circle(4, -24, 2.5, "#FFFFFF")
+    )
+    return centred(64, 64, body)
+
+
+def flower_star():
+    return centred(90, 90, flower(0, 0, 40, PINK) + at(0, 0, f'<path d="{star_path(14, 0.5)}" fill="#FFFFFF" opacity="0.9"/>'))
+
+
+def pond_bg():
+    bank = '<path d="M0 120 Q667 60 1334 120 L1334 0 L0 0Z" fill="#A6EBA8" stroke="#5FBF6A" stroke-width="5"/>'
+    water = '<rect x="0" y="90" width="1334" height="560" fill="#8FD8FF"/>' + "".join(
+        f'<path d="M{x} {y} q30 -12 60 0 q30 12 60 0" stroke="#FFFFFF" stroke-width="5" fill="none" opacity="0.6" stroke-linecap="round"/>'
+        for x, y in [(140, 220), (520, 180), (900, 240), (260, 380), (760, 340), (1120, 420), (420, 500)]
+    )
+    pads = "".join(
+        at(x, y, f'<path d="M0 0 L{r:g} -6 A{r:g} {r * 0.6:g} 0 1 1 {r:g} 6Z" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="4"/>')
+        for x, y, r in [(200, 300, 50), (1040, 260, 56), (640, 420, 44), (380, 170, 38)]
+    ) + flower(1040, 250, 18, PINK) + flower(200, 292, 14, "#FFFFFF")
+    reeds = "".join(
+        f'<path d="M{x} 660 Q{x - 10} 560 {x + 6} 480" stroke="#2F9A4C" stroke-width="8" fill="none" stroke-linecap="round"/>'
+        + f'<rect x="{x - 2}" y="470" width="16" height="44" rx="8" fill="#B9793A"/>'
+        for x in (40, 80, 1250, 1290)
+    )
+    shore = '<path d="M0 620 Q667 580 1334 620 L1334 750 L0 750Z" fill="#F2D7A7" stroke="#D1A86A" stroke-width="5"/>'
+    return background(1334, 750, SKY, "#EAF8FF", bank + water + pads + reeds + shore)
+
+
+def dragonfly():
+    wings = "".join(
+        f'<ellipse cx="{x}" cy="{y}" rx="26" ry="9" fill="#FFFFFF" stroke="#6FC3F0" stroke-width="3" opacity="0.85" transform="rotate({a} {x} {y})"/>'
+        for x, y, a in [(-18, -14, -20), (18, -14, 20), (-16, 2, 15), (16, 2, -15)]
+    )
+    body = rrect(-5, -20, 10, 60, 5, BLUE, DARK[BLUE], 3) + circle(0, -22, 9, GREEN, DARK[GREEN], 3) + circle(-4, -24, 2.5, "#3B2A4A") + circle(4, -24, 2.5, "#3B2A4A")
+    return centred(100, 90, at(0, 6, wings + body))
+
+
+def duck():
+    body = (
+        f'<path d="M-46 10 Q-50 40 -10 42 L30 42 Q56 40 52 14 Q40 22 24 18 Q10 -2 -20 4 Q-40 6 -46 10Z" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="4" stroke-linejoin="round"/>'
+        + circle(28, -8, 20, YELLOW, DARK[YELLOW], 4)
+        + f'<path d="M44 -8 L62 -4 L44 2Z" fill="{ORANGE}" stroke="{DARK[ORANGE]}" stroke-width="3" stroke-linejoin="round"/>'
+        + circle(32, -12, 4, "#3B2A4A")
+        + '<path d="M-8 18 Q6 30 20 20" stroke="#C99A00" stroke-width="4" fill="none" stroke-linecap="round"/>'
+        + '<path d="M-60 44 Q0 34 64 44" stroke="#FFFFFF" stroke-width="5" fill="none" opacity="0.8" stroke-linecap="round"/>'
+    )
+    return centred(130, 100, at(0, 4, body))
+
+
+def splash():
+    ring = '<ellipse cx="0" cy="0" rx="70" ry="22" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.9"/>'
+    return centred(160, 60, ring)
+
+
+def drop(fill="#BFE8FF"):
+    return centred(30, 40, f'<path d="M0 -18 Q14 2 10 10 Q6 18 0 18 Q-6 18 -10 10 Q-14 2 0 -18Z" fill="{fill}" stroke="#5AAFE0" stroke-width="3"/>')
+
+
 def main():
     with open(os.path.join(os.path.dirname(HERE), "assets", "keeperData.json")) as f:
         data = json.load(f)
@@ -334,6 +449,16 @@ def main():
             + '<path d="M58 24 L76 34 L60 48Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>',
         ),
     )
+    write("image/garden/bg", garden_bg())
+    write("image/garden/butterfly", butterfly())
+    write("image/garden/honeybee", honeybee())
+    write("image/garden/ladybug", ladybug())
+    write("image/garden/flowerStar", flower_star())
+    write("image/pond/bg", pond_bg())
+    write("image/pond/dragonfly", dragonfly())
+    write("image/pond/duck", duck())
+    write("image/pond/splash", splash())
+    write("image/pond/drop", drop())
     for rec in data:
         write(f"image/photo/photo{rec['Level']}", bowl_picture(rec))
 
