@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KeeperController } from "../../src/arcade/KeeperController";
+import { type Node, NodeEventType } from "../../src/engine/core/Node";
 import type { PhysicsManager as PhysicsService } from "../../src/engine/physics/PhysicsManager";
 import { RigidBody } from "../../src/engine/physics/RigidBody";
 import { Sprite } from "../../src/engine/widgets/Sprite";
@@ -121,15 +122,11 @@ describe("slime drops", () => {
   it("stacks the layers from the bottom: 0 at scale 1, 50 at 1.1, then the third layer at 100 + 50 per item", async () => {
     const game = await keeper(1);
     const made: [string, number, number, number][] = [];
-    const add = game.node("Canvas/bowl/add")!;
+    // where each copy is put as it arrives, before physics moves it
+    game.node("Canvas/bowl/add")!.on(NodeEventType.CHILD_ADDED, (n: Node) => made.push([n.name, n.y, n.scaleX, n.width]));
     for (const item of ["slime", "ball", "slime", "slime"]) {
-      machine(game).x = 0;
       await game.tap(`Canvas/btns/${item}`);
-      if (item === "slime") await game.advance(DROP);
-      const n = add.children[add.children.length - 1];
-      // read in the frame it was made, give or take the one physics step after it
-      made.push([n.name, Math.round(n.y / 10) * 10 + 0, n.scaleX, n.width]);
-      await game.advance(0.6);
+      await game.advance(DROP + 0.3);
     }
     expect(made).toEqual([
       ["slime", 0, 1, 260],

@@ -10,33 +10,11 @@ import { asset, type ComponentData, comp, type NodeData, node, scene } from "../
 import { Sprite, SpriteSizeMode } from "../../engine/widgets/Sprite";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { background, blocker, button, canvas, homeButton, moveIn, picture, TEXT_COLOR, text } from "../shell/parts";
-import { KEEPER_GROUP, resultNodes, roundedBox } from "./keeperParts";
+import { BOWL_OUTLINE, KEEPER_GROUP, resultNodes, roundedBox } from "./keeperParts";
 
-// The glass bowl's outline (its picture draws the same points): outer rim down to the foot, then back up the inside.
-const BOWL_OUTLINE: IVec2[] = [
-  [-220, 40],
-  [-205, -20],
-  [-170, -65],
-  [-110, -88],
-  [0, -92],
-  [110, -88],
-  [170, -65],
-  [205, -20],
-  [220, 40],
-  [200, 40],
-  [186, -14],
-  [156, -52],
-  [104, -72],
-  [0, -76],
-  [-104, -72],
-  [-156, -52],
-  [-186, -14],
-  [-200, 40],
-].map(([x, y]) => ({ x, y }));
-
-/** A falling item: a dynamic body that stays upright, checked against tunnelling through the stack. */
+/** A falling item: a dynamic body that stays upright (a slow frame is stepped in pieces, so it cannot pass through the stack). */
 function item(shape: ComponentData, listener = false, extra: ComponentData[] = []): ComponentData[] {
-  return [comp(RigidBody, { type: "dynamic", fixedRotation: true, bullet: true, enabledContactListener: listener }), shape, ...extra];
+  return [comp(RigidBody, { type: "dynamic", fixedRotation: true, enabledContactListener: listener }), shape, ...extra];
 }
 
 const friction = 0.8;
