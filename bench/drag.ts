@@ -48,8 +48,8 @@ async function open(dragType: number): Promise<Game> {
               [
                 comp(SpriteDragQZ, {
                   eventTouchs: [dragEventListener(handler("Canvas/rec", "Moves", "moved"), "Draging")],
-                  targetCollider: [compRef("Canvas/area", "BoxCollider")],
-                  touch_collider: compRef("Canvas/item/grip", "BoxCollider"),
+                  targetCollider: [compRef("Canvas/area", BoxCollider)],
+                  touch_collider: compRef("Canvas/item/grip", BoxCollider),
                   dragType,
                   isDragToTop: true,
                 }),

@@ -3,7 +3,9 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { arcadeScenes } from "./arcadeChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
+import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
@@ -94,6 +96,7 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...arcadeScenes(steps),
   {
     name: "browserCheck",
     steps: [
@@ -115,6 +118,7 @@ export const SCENES = [
     ],
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
+  ...renderScenes(steps),
   // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
   {
     name: "effectCheck",

@@ -1,6 +1,6 @@
 import type { Action } from "../engine/actions/Action";
 import { call, delay, fadeIn, fadeOut, repeatForever, rotateBy, scaleTo, sequence, spawn } from "../engine/actions/factories";
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import { type Node, NodeEventType } from "../engine/core/Node";
 import type { AudioClip } from "../engine/resources/assets";
 import { AudioMgr } from "./AudioMgr";
@@ -18,13 +18,14 @@ import { SpriteDragQZ } from "./SpriteDragQZ";
 export class AddEggQZ extends Component {
   static override requireComponent = [NodeCompQZ];
   static readonly ADD_EGG_END = "ADD_EGG_END";
-  static override props: PropSchema = {
+  static override props = {
+    ...Component.props,
     addTouchPos: { type: "record" },
     fallPos: { type: "record" },
-    isAutoFall: { type: "boolean", default: false },
+    isAutoFall: { type: "boolean" },
     finger: { type: "node" },
     eggInBowl: { type: "node" },
-    addEggLis: { type: "list", of: "EventListener", default: [] },
+    addEggLis: { type: "list", of: "EventListener" },
     eggAudio: { type: "asset" },
   };
 

@@ -67,15 +67,16 @@ class Wobble extends IntervalAction {
  */
 export class MoveInQZ extends Component {
   static override props = {
-    delayTime: { type: "number", default: 0 },
-    pos: { type: "vec2", default: new Vec2(0, 0) },
-    direction: { type: "enum", default: ShowDirection.left, of: ShowDirection },
-    action: { type: "enum", default: ActionType.Bezier, of: ActionType },
-    scoreAudio: { type: "asset", default: null },
-    isLoad: { type: "boolean", default: true },
-    isShow: { type: "boolean", default: false },
-    isScale: { type: "boolean", default: false },
-  } as const;
+    ...Component.props,
+    delayTime: { type: "number" },
+    pos: { type: "vec2" },
+    direction: { type: "enum", of: ShowDirection },
+    action: { type: "enum", of: ActionType },
+    scoreAudio: { type: "asset" },
+    isLoad: { type: "boolean" },
+    isShow: { type: "boolean" },
+    isScale: { type: "boolean" },
+  };
 
   delayTime = 0;
   pos: IVec2 = new Vec2(0, 0);

@@ -21,11 +21,12 @@ const effects = (): EffectList => singleton(ShaderHelperQZ, () => ({ assets: [],
 /** Puts a named shader effect on its node's sprite and sets its uniforms. */
 export class ShaderHelperQZ extends Component {
   static override props = {
-    effectName: { type: "string", default: "" },
-    _program: { type: "number", default: 0 },
-    _maxValues: { type: "list", default: [], of: ShaderProperty },
-    _props: { type: "list", default: [], of: ShaderProperty },
-  } as const;
+    ...Component.props,
+    effectName: { type: "string" },
+    _program: { type: "number" },
+    _maxValues: { type: "list", of: ShaderProperty },
+    _props: { type: "list", of: ShaderProperty },
+  };
 
   /** Every effect of the folder "effect", in the folder's order; empty until loaded. */
   static get effectAssets(): readonly EffectAsset[] {

@@ -2,7 +2,7 @@ import type { Action } from "../engine/actions/Action";
 import { call, moveTo, rotateTo, scaleTo, sequence, spawn } from "../engine/actions/factories";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider } from "../engine/collision/Collider";
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import type { EngineEvent } from "../engine/core/EventEmitter";
 import { type Node, NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
@@ -59,21 +59,22 @@ export class SpriteDragQZ extends Component {
   static readonly menu: string | null = "common/SpriteDragQZ";
   /** The node event that cancels a drag. */
   static readonly OnApplicationFocus = "OnApplicationFocus";
-  static override props: PropSchema = {
-    eventTouchs: { type: "list", of: "DragEventListener", default: [] },
-    targetCollider: { type: "list", of: "component", default: [] },
+  static override props = {
+    ...Component.props,
+    eventTouchs: { type: "list", of: "DragEventListener" },
+    targetCollider: { type: "list", of: "component" },
     touch_collider: { type: "component" },
     moveNode: { type: "node" },
     self_collider: { type: "component" },
-    isSwallowTouches: { type: "boolean", default: true },
-    isDragOriginPoint: { type: "boolean", default: false },
+    isSwallowTouches: { type: "boolean" },
+    isDragOriginPoint: { type: "boolean" },
     dragOffset: { type: "vec2" },
-    isDragToTop: { type: "boolean", default: false },
+    isDragToTop: { type: "boolean" },
     dragScale: { type: "vec2" },
     dragRotate: { type: "number" },
-    dragType: { type: "enum", of: DragType, default: DragType.BackToStart },
-    backDuring: { type: "number", default: 0.3 },
-    backEasingType: { type: "enum", of: TweenType, default: TweenType.quadOut },
+    dragType: { type: "enum", of: DragType },
+    backDuring: { type: "number" },
+    backEasingType: { type: "enum", of: TweenType },
   };
 
   eventTouchs: DragEventListener[] = [];

@@ -32,7 +32,7 @@ const changing = () => singleton(TransitionSceneQZ, () => ({ name: "" }));
  * TransitionSceneQZ.changeScene("home", 7);
  */
 export class TransitionSceneQZ extends Component {
-  static override props = { newSceneName: { type: "string", default: "" } } as const;
+  static override props = { ...Component.props, newSceneName: { type: "string" } };
 
   /** The scene the instance form changes to. */
   newSceneName = "";

@@ -19,6 +19,11 @@ export interface ThrowDataEntry {
   throwData1?: LevelRecord[];
 }
 
+/** The three level-data files. */
+export type LevelFile = "shootData.json" | "keeperData.json" | "throwData.json";
+/** How far the loads of a level-data file got. */
+export type LoadState = "none" | "loading" | "loaded" | "failed";
+
 const KEY_INDEX = "index2";
 const KEY_FOOD = "foodData1";
 const KEY_FOOD_COUNT = "index1";
@@ -65,6 +70,7 @@ export class DataConfigQZ {
   keeperData: unknown = null;
   throwData: unknown = null;
   level = 1;
+  private readonly loadStates = new Map<LevelFile, LoadState>();
 
   private get storage() {
     return getEngine().storage;
@@ -210,14 +216,26 @@ export class DataConfigQZ {
   /** Load the three level-data files again; each one that arrives replaces what was held. */
   loadGameData(): void {
     const res = getEngine().resources;
-    const load = (path: string, keep: (json: unknown) => void) =>
+    const load = (path: LevelFile, keep: (json: unknown) => void) => {
+      if (this.loadStates.get(path) !== "loaded") this.loadStates.set(path, "loading");
       res.loadWith<JsonAsset>(path, "json", (err, a) => {
-        if (err || !a) log("解析json文件失败", err);
-        else keep(a.json);
+        if (err || !a) {
+          log("解析json文件失败", err);
+          if (this.loadStates.get(path) !== "loaded") this.loadStates.set(path, "failed");
+        } else {
+          keep(a.json);
+          this.loadStates.set(path, "loaded");
+        }
       });
+    };
     load("shootData.json", (j) => (this.shootData = j));
     load("keeperData.json", (j) => (this.keeperData = j));
     load("throwData.json", (j) => (this.throwData = j));
+  }
+
+  /** Whether a level-data file is held: "loaded" once any load arrived, else the last load's state ("none" before any). */
+  getLoadState(path: LevelFile): LoadState {
+    return this.loadStates.get(path) ?? "none";
   }
 
   getShootData(level: number | string): LevelRecord | null {
