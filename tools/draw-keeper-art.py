@@ -243,18 +243,6 @@ def bowl_picture(rec):
     return svg(size, size, card + bowl + items + front)
 
 
-def sad_face(fill):
-    """A round sad face with a tear, for the lost-level burst."""
-    d = DARK[fill]
-    return (
-        circle(0, 0, 54, fill, d, 5)
-        + shine(-20, -26, 14, 8)
-        + f'<path d="M-28 -10 Q-20 -4 -12 -10 M12 -10 Q20 -4 28 -10" fill="none" stroke="#3B2A4A" stroke-width="5" stroke-linecap="round"/>'
-        + f'<path d="M-18 26 Q0 12 18 26" fill="none" stroke="#3B2A4A" stroke-width="5" stroke-linecap="round"/>'
-        + f'<path d="M-24 2 Q-30 14 -24 18 Q-18 14 -24 2Z" fill="#8FD8FF" stroke="#3E8EC4" stroke-width="2.5"/>'
-    )
-
-
 def machine():
     """The dispenser: a lilac tank of slime with a window, a dial and a nozzle at the bottom."""
     w, h = 200, 170
@@ -438,17 +426,6 @@ def main():
     write("image/keeper/btn_finish", round_button(120, GREEN, icon_stroke("M34 62 L54 82 L88 40", 13)))
     write("image/keeper/frame", svg(300, 300, rrect(6, 10, 288, 284, 34, "#5A3A6E", extra='opacity="0.15"') + rrect(6, 6, 288, 284, 34, "#FFFFFF", PURPLE, 7)))
     write("image/keeper/level", svg(200, 64, rrect(4, 6, 192, 54, 27, YELLOW, DARK[YELLOW], 5) + shine(60, 20, 34, 6, rot=0, op=0.45)))
-    for i, fill in enumerate([BLUE, PURPLE, PINK]):
-        write(f"image/keeper/sad{i}", centred(120, 120, sad_face(fill)))
-    write(
-        "image/keeper/btn_retry",
-        round_button(
-            110,
-            ORANGE,
-            icon_stroke("M76 56 A22 22 0 1 1 66 36", 11)
-            + '<path d="M58 24 L76 34 L60 48Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>',
-        ),
-    )
     write("image/garden/bg", garden_bg())
     write("image/garden/butterfly", butterfly())
     write("image/garden/honeybee", honeybee())

@@ -14,18 +14,16 @@ import {
   scaleTo,
   sequence,
 } from "../engine";
-import { Label } from "../engine/widgets/Label";
 import { Sprite } from "../engine/widgets/Sprite";
 import { AudioMgr } from "../kit/AudioMgr";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { clickTarget } from "../shell/clickTarget";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
 import { judgeBowl } from "./judgeBowl";
+import { LevelFrame } from "./LevelFrame";
+import { KEEPER } from "./levelGames";
 
 /** A slime drop lands only while the machine is strictly within this distance of the centre. */
 const HIT_HALF_WIDTH = 100;
-/** Seconds the level record may take to arrive before play starts without one. */
-const RECORD_WAIT = 5;
 /** Items and splats this far below the screen (world y) are gone for good. */
 const LOST_BELOW = -100;
 /** Drop height of balls, sprinkles and decorations in the stack container. */
@@ -52,6 +50,7 @@ export class KeeperController extends Component {
   /** false when no level record came: then no bowl wins */
   private hasRecord = false;
   private started = false;
+  private readonly frame = new LevelFrame(this, KEEPER);
 
   private find(path: string): Node | null {
     return this.node.getChildByPath(path);
@@ -60,16 +59,12 @@ export class KeeperController extends Component {
   override onLoad(): void {
     const icon = getEngine().director.getScene()?.getChildByName("iconRootNode");
     if (icon) icon.active = false;
-    const data = DataConfigQZ.getInstance();
-    data.loadGameData();
+    this.level = this.frame.load();
     const front = this.find("bowl/bowl1");
     if (front) front.zIndex = 2;
     const entrance = this.find("photo")?.getComponent(MoveInQZ);
     if (entrance) entrance.actionCallBack = () => this.startGame();
     else log("keeperGame: no entrance on photo, play starts now");
-    this.level = data.getCurrentLevel();
-    const label = this.find("level/level")?.getComponent(Label);
-    if (label) label.string = String(this.level);
     const path = `image/photo/photo${this.level}`;
     getEngine().resources.loadWith<SpriteFrame>(path, "image", (err, frame) => {
       const sprite = this.find("photo/photo")?.getComponent(Sprite);
@@ -79,23 +74,12 @@ export class KeeperController extends Component {
     if (!entrance) this.scheduleOnce(() => this.startGame());
   }
 
-  /** Play starts once the level record is there (or after a while without it); the mask stays till then. */
+  /** Play starts once the level record is there (or 5 s without it); the mask stays shown till then. */
   startGame(): void {
     if (this.started) return;
     this.started = true;
-    const data = DataConfigQZ.getInstance();
-    let waited = 0;
-    const poll = (dt: number) => {
-      waited += dt;
-      const record = data.getKeeperData(this.level);
-      if (!record && waited < RECORD_WAIT) return;
-      this.unschedule(poll);
-      if (!record) log(`keeperGame: no record for level ${this.level}, no bowl can win`);
-      this.play(record);
-    };
-    const record = data.getKeeperData(this.level);
-    if (record) this.play(record);
-    else this.schedule(poll);
+    this.frame.setMask(true);
+    this.frame.withRecord(this.level, (record) => this.play(record));
   }
 
   private play(record: Record<string, unknown> | null): void {
@@ -246,11 +230,17 @@ export class KeeperController extends Component {
     return judgeBowl(names, { slime: this.slimeMax, ball: this.ballMax, sprinkle: this.sprinkleMax, decorate: this.decorateMax });
   }
 
-  success(): void {}
+  success(): void {
+    this.frame.finish(true, this.level, () => this.CreateSadExpression());
+  }
 
-  fail(): void {}
+  fail(): void {
+    this.frame.finish(false, this.level, () => this.CreateSadExpression());
+  }
 
-  CreateSadExpression(): void {}
+  CreateSadExpression(): void {
+    this.frame.sadFaces(this.sadExpression);
+  }
 
   override update(): void {
     this.dropLost(this.find("bowl"));

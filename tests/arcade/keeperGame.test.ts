@@ -32,9 +32,10 @@ describe("keeper start", () => {
   it("keeps the mask while the record has not come and, without one in 5 s, plays on where nothing wins", async () => {
     const game = await newGame({ fail: { load: ["keeperData.json"] } });
     await game.open("keeperGame");
-    await game.advance(4);
+    // the picture is in after 1 s; the record is awaited 5 s more
+    await game.advance(5.5);
     expect(game.node("Canvas/mask")?.active).toBe(true);
-    expect(await game.until(() => game.node("Canvas/mask")?.active === false, 2)).toBe(true);
+    expect(await game.until(() => game.node("Canvas/mask")?.active === false, 1)).toBe(true);
     // Level 1 wants two layers: they do not win without the record, and nothing is stored.
     await fill(game, ["slime", "slime"]);
     await game.tap("Canvas/finishBtn");
@@ -224,7 +225,9 @@ describe("finish", () => {
   it.each([
     [3, ["slime", "slime", "ball", "ball"], true],
     [1, [], false],
-    [2, ["ball", "slime"], false],
+    [3, ["slime", "ball", "slime", "ball"], false],
+    // one of each: neither is checked for its place
+    [2, ["ball", "slime"], true],
   ])("level %i with %j: win %s", async (level, items, won) => {
     const game = await keeper(level);
     await fill(game, items);
@@ -236,11 +239,81 @@ describe("finish", () => {
 });
 
 describe("physics", () => {
+  it("at a slow phone's 0.1-s frames thin items dropped from the machine still land on each other", async () => {
+    const game = await keeper(1, { step: 0.1 });
+    for (const item of ["sprinkle1", "sprinkle0", "sprinkle1"]) {
+      await game.tap(`Canvas/btns/${item}`);
+      await game.advance(1);
+    }
+    await game.advance(2);
+    const ys = game.node("Canvas/bowl/add")!.children.map((n) => n.y);
+    expect(stack(game)).toEqual(["sprinkle1", "sprinkle0", "sprinkle1"]);
+    expect(ys[0] < ys[1] && ys[1] < ys[2]).toBe(true);
+  });
+
   it("runs with gravity (0, -960) while the keeper is open and stops when it is left", async () => {
     const game = await keeper(1);
     const physics = game.engine.services.physics as PhysicsService;
     expect([physics.enabled, physics.gravity.x, physics.gravity.y]).toEqual([true, 0, -960]);
     await game.open("choose");
     expect(physics.enabled).toBe(false);
+  });
+});
+
+describe("keeper ends", () => {
+  const relaunches = (game: Awaited<ReturnType<typeof keeper>>) => game.scenesVisited.filter((n) => n === "keeperGame").length;
+
+  it.each([
+    [1, ["slime", "slime"], false],
+    [2, ["slime", "ball"], true],
+    [4, ["slime", "ball", "ball"], true],
+  ])("a win on level %i: next stores the unlock and reloads, through the interstitial: %s", async (level, items, ads) => {
+    const game = await keeper(level);
+    await fill(game, items);
+    await game.tap("Canvas/finishBtn");
+    await game.advance(1.6);
+    expect([game.node("Canvas/success")?.active, game.text("Canvas/success/tip")]).toEqual([true, String(level)]);
+    expect(game.node("Canvas/yanhua")?.zIndex).toBe(1_000_000);
+    const before = relaunches(game);
+    await game.tap("Canvas/success/btn/next");
+    await game.tap("Canvas/success/btn/next");
+    expect(game.node("Canvas/newMyPrefabAds") !== null).toBe(ads);
+    expect(await game.until(() => relaunches(game) > before, 8)).toBe(true);
+    await game.advance(1);
+    expect(relaunches(game)).toBe(before + 1);
+    expect([DataConfigQZ.getInstance().getCurrentLevel(), game.storage.get("keeperLevel")]).toEqual([level + 1, String(level + 1)]);
+  });
+
+  it("on level 12 hides next and never stores a level above 12", async () => {
+    const game = await keeper(12, { storage: { keeperLevel: "12" } });
+    await fill(game, ["slime", "ball", "ball", "sprinkle0", "sprinkle1", "decorate0", "decorate1"]);
+    expect(stack(game)).toEqual(["slime", "ball", "ball", "sprinkle0", "sprinkle1", "decorate0", "decorate1"]);
+    await game.tap("Canvas/finishBtn");
+    await game.advance(1.6);
+    expect([game.node("Canvas/success")?.active, game.node("Canvas/success/btn/next")?.active]).toEqual([true, false]);
+    controller(game).success();
+    expect(game.storage.get("keeperLevel")).toBe("12");
+  });
+
+  it("a loss shows the fail popup at z 21 over 16 to 25 sad faces, and retry reloads the same level once", async () => {
+    const game = await keeper(1);
+    await game.tap("Canvas/finishBtn");
+    await game.advance(1.6);
+    const fail = game.node("Canvas/fail");
+    expect([fail?.active, fail?.zIndex]).toEqual([true, 21]);
+    const faces = game.node("Canvas")!.children.filter((n) => n.name.startsWith("piece"));
+    expect(faces.length).toBeGreaterThanOrEqual(16);
+    expect(faces.length).toBeLessThanOrEqual(25);
+    expect(game.audio.played.some((p) => p.path === "sound/oops")).toBe(true);
+    const before = relaunches(game);
+    await game.tap("Canvas/fail/btn/retry");
+    await game.tap("Canvas/fail/btn/retry");
+    expect(await game.until(() => relaunches(game) > before, 3)).toBe(true);
+    await game.advance(1);
+    expect([relaunches(game), DataConfigQZ.getInstance().getCurrentLevel(), game.storage.get("keeperLevel")]).toEqual([
+      before + 1,
+      1,
+      null,
+    ]);
   });
 });

@@ -25,11 +25,13 @@ export const stack = (game: Game): string[] => (game.node("Canvas/bowl/add")?.ch
  */
 export async function drop(game: Game, item: string): Promise<void> {
   const m = machine(game);
-  let last = m.x;
+  let last: number | null = null;
   const ok = await game.until(() => {
-    const v = (m.x - last) * 60;
+    // the speed is read over one frame; the click comes two frames after the touch starts
+    const v = last === null ? null : (m.x - last) * 60;
     last = m.x;
-    const at = item === "slime" ? m.x + v * DROP : m.x;
+    if (v === null) return false;
+    const at = item === "slime" ? m.x + v * (DROP + 2 / 60) : m.x;
     return Math.abs(at) < 40;
   }, 15);
   expect(ok, `the machine never came over the bowl for ${item}`).toBe(true);

@@ -10,7 +10,8 @@ import { asset, type ComponentData, comp, type NodeData, node, scene } from "../
 import { Sprite, SpriteSizeMode } from "../../engine/widgets/Sprite";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { background, blocker, button, canvas, homeButton, moveIn, picture, TEXT_COLOR, text } from "../shell/parts";
-import { BOWL_OUTLINE, KEEPER_GROUP, resultNodes, roundedBox } from "./keeperParts";
+import { BOWL_OUTLINE, KEEPER_GROUP, roundedBox } from "./keeperParts";
+import { resultNodes, SAD_FACES } from "./parts";
 
 /** A falling item: a dynamic body that stays upright (a slow frame is stepped in pieces, so it cannot pass through the stack). */
 function item(shape: ComponentData, listener = false, extra: ComponentData[] = []): ComponentData[] {
@@ -76,7 +77,7 @@ export default scene(
   canvas(
     [
       comp(KeeperController, {
-        sadExpression: [asset("image/keeper/sad0", "image"), asset("image/keeper/sad1", "image"), asset("image/keeper/sad2", "image")],
+        sadExpression: SAD_FACES.map((path) => asset(path, "image")),
       }),
       comp(PhysicsManager),
     ],

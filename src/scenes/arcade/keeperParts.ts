@@ -1,9 +1,5 @@
-// Building blocks of the keeper scene: item outlines, the result popups and the celebration.
+// Shapes of the keeper scene, shared with its bench: the bowl's outline and the items' outlines.
 import type { IVec2 } from "../../engine/math/Vec2";
-import { comp, type NodeData, node } from "../../engine/scene/data";
-import { PopupComponet } from "../../shell/PopupComponet";
-import { particles } from "../shell/particles";
-import { blocker, button, picture, sound, TEXT_COLOR, text } from "../shell/parts";
 
 /** The physics group of the bowl, the stack and the falling items: it meets itself and nothing else. */
 export const KEEPER_GROUP = "keeper";
@@ -46,75 +42,4 @@ export function roundedBox(w: number, h: number, r: number, steps = 1): IVec2[] 
     }
   }
   return out;
-}
-
-/** A result popup: a dimmed screen, a panel, the tip label and its buttons. */
-function popup(name: string, zIndex: number, tip: string, children: NodeData[]): NodeData {
-  return node(
-    name,
-    { active: false, zIndex },
-    [comp(PopupComponet), sound("sound/pop")],
-    [
-      blocker("block", {}, true),
-      picture("pop_bg", "image/common/panel", { width: 640, height: 400 }),
-      node("tip", { x: 0, y: 40, color: TEXT_COLOR }, [text(tip, 72, { outline: "#FFFFFF", outlineWidth: 6 })]),
-      ...children,
-    ],
-  );
-}
-
-function mapButton(path: string, x: number): NodeData {
-  return picture("map", "image/common/btn_home", { x, y: -120, width: 110, height: 110 }, [button(path, "PopupComponet", "backMap")]);
-}
-
-/** The win and lose popups, the finish burst, the fireworks and confetti and the two cheers. */
-export function resultNodes(): NodeData[] {
-  const burst = { count: 40, speed: 520, life: 1.4, gravity: -500, size: 34 };
-  return [
-    popup("success", 22, "1", [
-      picture("star0", "image/common/star", { x: -150, y: 150, width: 90, height: 90, angle: 12 }),
-      picture("star1", "image/common/star", { x: 0, y: 175, width: 110, height: 110 }),
-      picture("star2", "image/common/star", { x: 150, y: 150, width: 90, height: 90, angle: -12 }),
-      node(
-        "btn",
-        { x: 0, y: 0 },
-        [],
-        [
-          mapButton("Canvas/success", -110),
-          picture("next", "image/common/btn_next", { x: 110, y: -120, width: 110, height: 110 }, [
-            button("Canvas/success", "PopupComponet", "okClick"),
-          ]),
-        ],
-      ),
-    ]),
-    popup("fail", 20, "", [
-      picture("sad", "image/keeper/sad0", { x: 0, y: 60, width: 120, height: 120 }),
-      node(
-        "btn",
-        { x: 0, y: 0 },
-        [],
-        [
-          mapButton("Canvas/fail", -110),
-          picture("retry", "image/keeper/btn_retry", { x: 110, y: -120, width: 110, height: 110 }, [
-            button("Canvas/fail", "PopupComponet", "okClick"),
-          ]),
-        ],
-      ),
-    ]),
-    node("finish", { y: -100, zIndex: 25 }, [particles("image/common/star", burst), sound("sound/finish")]),
-    node(
-      "yanhua",
-      { active: false },
-      [sound("sound/fireworks")],
-      [
-        node("0", { x: -380, y: 150 }, [particles("image/common/sparkle", { ...burst, speed: 380 })]),
-        node("1", { x: 380, y: 170 }, [particles("image/common/sparkle", { ...burst, speed: 380 })]),
-      ],
-    ),
-    node("lihua", { active: false, y: 300 }, [
-      particles("image/common/confetti", { count: 60, speed: 300, life: 2.4, gravity: -260, size: 24 }),
-    ]),
-    node("smile0", {}, [sound("sound/smile0")]),
-    node("smile1", {}, [sound("sound/smile1")]),
-  ];
 }

@@ -17,7 +17,7 @@ export function label(name: string, string: string, fontSize: number, opts: Para
 }
 
 /** The two countdown words in the middle of the field; "ready" says it. */
-function countdown(): NodeData[] {
+export function countdown(): NodeData[] {
   return [
     node("ready", { y: 40, color: "#FF6FAE", zIndex: 9 }, [
       text("Ready?", 120, { outline: "#FFFFFF", outlineWidth: 8 }),
@@ -116,6 +116,21 @@ function celebration(): NodeData[] {
   ];
 }
 
+/** The result popups (above the mask) and the celebration: the part of the frame the keeper game shows too. */
+export function resultNodes(): NodeData[] {
+  return [
+    popup("success", "Well done!", "1", [
+      popupButton("success", "back", "image/arcade/btn_map", -110, "backMap"),
+      popupButton("success", "next", "image/common/btn_next", 110, "okClick"),
+    ]),
+    popup("fail", "Oh no!", "Try again!", [
+      popupButton("fail", "back", "image/arcade/btn_map", -110, "backMap"),
+      popupButton("fail", "retry", "image/arcade/btn_retry", 110, "okClick"),
+    ]),
+    ...celebration(),
+  ];
+}
+
 export interface FrameSpec {
   /** the score label's text as the scene opens */
   score: string;
@@ -131,15 +146,7 @@ export function frameNodes(s: FrameSpec): NodeData[] {
     ...topBar(s.score),
     homeButton(),
     blocker("mask", { active: false, zIndex: 10 }),
-    popup("success", "Well done!", "1", [
-      popupButton("success", "back", "image/arcade/btn_map", -110, "backMap"),
-      popupButton("success", "next", "image/common/btn_next", 110, "okClick"),
-    ]),
-    popup("fail", "Oh no!", "Try again!", [
-      popupButton("fail", "back", "image/arcade/btn_map", -110, "backMap"),
-      popupButton("fail", "retry", "image/arcade/btn_retry", 110, "okClick"),
-    ]),
-    ...celebration(),
+    ...resultNodes(),
     node("Main Camera", {}, [comp(Camera)]),
   ];
 }
