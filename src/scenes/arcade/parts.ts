@@ -27,6 +27,30 @@ export function countdown(): NodeData[] {
   ];
 }
 
+/** The timer panel "time" with its clock and the label "time" reading 20. */
+export function timePanel(x: number): NodeData {
+  return picture(
+    "time",
+    "image/arcade/panel",
+    { x, y: 318, width: 200, height: 84, zIndex: 5 },
+    [],
+    [picture("clock", "image/arcade/clock", { x: -60, y: 2, width: 60, height: 60 }), label("time", "20", 48, { x: 22, y: 2 })],
+  );
+}
+
+/** The bar's frame and the masked "bar" holding the bar image "bar", empty at x -315. */
+export function barNodes(x: number): NodeData[] {
+  return [
+    picture("frame", "image/arcade/bar_frame", { x, y: 0, width: 340, height: 44 }),
+    node(
+      "bar",
+      { x, y: 0, width: 315, height: 26 },
+      [comp(Mask)],
+      [picture("bar", "image/arcade/bar", { x: -315, width: 315, height: 26 })],
+    ),
+  ];
+}
+
 /** The top bar: level badge, timer and score panel with its bar. */
 function topBar(score: string): NodeData[] {
   return [
@@ -37,13 +61,7 @@ function topBar(score: string): NodeData[] {
       [],
       [label("level", "1", 44, { x: 18, y: 2 })],
     ),
-    picture(
-      "time",
-      "image/arcade/panel",
-      { x: 0, y: 318, width: 200, height: 84, zIndex: 5 },
-      [],
-      [picture("clock", "image/arcade/clock", { x: -60, y: 2, width: 60, height: 60 }), label("time", "20", 48, { x: 22, y: 2 })],
-    ),
+    timePanel(0),
     picture(
       "score",
       "image/arcade/panel",
@@ -51,13 +69,7 @@ function topBar(score: string): NodeData[] {
       [],
       [
         label("score", score, 38, { x: -180, y: 2 }),
-        picture("frame", "image/arcade/bar_frame", { x: 50, y: 0, width: 340, height: 44 }),
-        node(
-          "bar",
-          { x: 50, y: 0, width: 315, height: 26 },
-          [comp(Mask)],
-          [picture("bar", "image/arcade/bar", { x: -315, width: 315, height: 26 })],
-        ),
+        ...barNodes(50),
         node("decorate", { x: 50, y: 0 }, [
           particles("image/common/star", { count: 14, speed: 160, life: 0.7, gravity: -200, size: 26 }),
           sound("sound/ding"),
