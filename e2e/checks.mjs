@@ -4,6 +4,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { keeperScenes } from "./keeperChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
@@ -97,6 +98,7 @@ export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
   ...arcadeScenes(steps),
+  ...keeperScenes(steps),
   {
     name: "browserCheck",
     steps: [

@@ -347,10 +347,17 @@ def pond_bg():
         f'<path d="M{x} {y} q30 -12 60 0 q30 12 60 0" stroke="#FFFFFF" stroke-width="5" fill="none" opacity="0.6" stroke-linecap="round"/>'
         for x, y in [(140, 220), (520, 180), (900, 240), (260, 380), (760, 340), (1120, 420), (420, 500)]
     )
+    # lily pads: round leaves with a notch cut to the centre, a flower on two of them
     pads = "".join(
-        at(x, y, f'<path d="M0 0 L{r:g} -6 A{r:g} {r * 0.6:g} 0 1 1 {r:g} 6Z" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="4"/>')
-        for x, y, r in [(200, 300, 50), (1040, 260, 56), (640, 420, 44), (380, 170, 38)]
-    ) + flower(1040, 250, 18, PINK) + flower(200, 292, 14, "#FFFFFF")
+        at(
+            x,
+            y,
+            f'<ellipse cx="0" cy="0" rx="{r:g}" ry="{r * 0.62:g}" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="4"/>'
+            + f'<path d="M0 0 L{r + 4:g} -10 L{r + 4:g} 10Z" fill="#8FD8FF"/>'
+            + f'<path d="M0 0 L{-r * 0.7:g} {-r * 0.2:g} M0 0 L{-r * 0.5:g} {r * 0.35:g}" stroke="{DARK[GREEN]}" stroke-width="3" opacity="0.6"/>',
+        )
+        for x, y, r in [(200, 300, 56), (1040, 260, 62), (640, 420, 48), (380, 170, 42)]
+    ) + flower(1030, 250, 18, PINK) + flower(190, 292, 14, "#FFFFFF")
     reeds = "".join(
         f'<path d="M{x} 660 Q{x - 10} 560 {x + 6} 480" stroke="#2F9A4C" stroke-width="8" fill="none" stroke-linecap="round"/>'
         + f'<rect x="{x - 2}" y="470" width="16" height="44" rx="8" fill="#B9793A"/>'
