@@ -1,49 +1,13 @@
 // The browser checks of the keeper game and the two free-play throw scenes, reached as a player
 // would: the keeper from its level chooser (two slime drops, finish, the win popup), the garden
 // and the pond from the throw chooser (a swipe from the desk throws).
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
+import { snap, waitFor } from "./arcadeChecks.mjs";
 
 function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-const waitFor = (title, fn, arg, seconds = 20) => ({
-  title,
-  async run({ page }) {
-    await page.waitForFunction(fn, arg, { timeout: seconds * 1000 });
-  },
-});
-
 const reaches = (name) => waitFor(`reaches "${name}"`, (n) => window.__game.engine.director.getSceneName() === n, name);
-
-const snap = (name, seconds = 0) => ({
-  title: `screenshot ${name}`,
-  async run({ page, shot }) {
-    if (seconds) await page.waitForTimeout(seconds * 1000);
-    mkdirSync(artifacts, { recursive: true });
-    writeFileSync(join(artifacts, `${name}.png`), await shot());
-  },
-});
-
-/** A finger's tap on the node at `path`; `probe` must then give a larger number. */
-const tap = (path, probe) => ({
-  title: `a tap on ${path} takes effect`,
-  async run({ page }) {
-    const at = await page.evaluate((p) => window.__game.screenOf(p), path);
-    assert(at, `no node at ${path}`);
-    const before = await page.evaluate(probe);
-    await page.touchscreen.tap(at.x, at.y);
-    for (let i = 0; i < 50; i++) {
-      if ((await page.evaluate(probe)) > before) return;
-      await page.waitForTimeout(100);
-    }
-    throw new Error(`the tap at ${Math.round(at.x)}, ${Math.round(at.y)} changed nothing`);
-  },
-});
 
 /** A finger swipe up and to the right, starting on the desk beside the first ammo ball. */
 const swipe = {
@@ -79,6 +43,7 @@ const unmasked = () => window.__game.engine.director.getScene()?.getChildByPath(
 
 /** The SCENES entries; `steps` are the shared steps of checks.mjs. */
 export function keeperScenes(steps) {
+  const { tap } = steps;
   const freePlay = (button, name) => ({
     name: "chooseScene",
     id: name,

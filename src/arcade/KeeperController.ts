@@ -161,31 +161,26 @@ export class KeeperController extends Component {
   }
 
   ballClick(): void {
-    const machine = this.press();
-    this.copyOf("ball", "ball", this.find("bowl/add"), machine?.x ?? 0, DROP_Y);
+    this.dropFromMachine("ball", "ball");
     this.count++;
   }
 
   sprinkleClick(event?: unknown): void {
-    const name = clickTarget(event)?.name;
-    if (name !== "sprinkle0" && name !== "sprinkle1") {
-      log(`keeperGame: no sprinkle "${String(name)}"`);
-      return;
-    }
-    const machine = this.press();
-    const copy = this.copyOf("sprinkle", name, this.find("bowl/add"), machine?.x ?? 0, DROP_Y);
-    const kind = copy?.getChildByName(name);
+    const name = pressedItem(event, "sprinkle");
+    const copy = name ? this.dropFromMachine("sprinkle", name) : null;
+    const kind = name ? copy?.getChildByName(name) : null;
     if (kind) kind.active = true;
   }
 
   decorateClick(event?: unknown): void {
-    const name = clickTarget(event)?.name;
-    if (name !== "decorate0" && name !== "decorate1") {
-      log(`keeperGame: no decoration "${String(name)}"`);
-      return;
-    }
+    const name = pressedItem(event, "decorate");
+    if (name && this.dropFromMachine(name, name)) this.count++;
+  }
+
+  /** An item falls into the stack from where the machine is. */
+  private dropFromMachine(template: string, name: string): Node | null {
     const machine = this.press();
-    if (this.copyOf(name, name, this.find("bowl/add"), machine?.x ?? 0, DROP_Y)) this.count++;
+    return this.copyOf(template, name, this.find("bowl/add"), machine?.x ?? 0, DROP_Y);
   }
 
   /** The clear button: the stack goes, the layers start again from the bottom. */
@@ -258,4 +253,12 @@ export class KeeperController extends Component {
       n.destroy();
     }
   }
+}
+
+/** The pressed button's name when it is kind + "0" or kind + "1" ("sprinkle1"), else null (logged). */
+function pressedItem(event: unknown, kind: string): string | null {
+  const name = clickTarget(event)?.name;
+  if (name === `${kind}0` || name === `${kind}1`) return name;
+  log(`keeperGame: no ${kind} "${String(name)}"`);
+  return null;
 }
