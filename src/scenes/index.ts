@@ -7,12 +7,19 @@ import * as legacy from "./legacy";
 import * as shell from "./shell";
 
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
-export const scenes: Record<string, SceneSource> = {
+export const scenes = {
   ...shell.scenes,
   ...activities.scenes,
   ...legacy.scenes,
   ...arcade.scenes,
-};
+} satisfies Record<string, SceneSource>;
+
+// The names above are the game's SceneName. A table spread in here must keep its literal names
+// (`satisfies Record<string, SceneSource>`, not a `Record<string, SceneSource>` annotation), or
+// every name passes.
+declare module "../engine/scene/sceneName" {
+  interface SceneTable extends Record<keyof typeof scenes, true> {}
+}
 
 /** Every prefab by resource path. */
 export const prefabs: Record<string, () => Promise<NodeData>> = {
