@@ -23,6 +23,7 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
 export * from "./render";
 export * from "./resources/assets";
 export { getEngine, singleton } from "./runtime";
+export type { Services } from "./services";
 export { type Unresolved, unresolvedText } from "./scene/build";
 export {
   asset,

@@ -1,6 +1,6 @@
-import { errorText } from "../log";
-import { getEngine, hasEngine } from "../runtime";
+import { errorText, log } from "../log";
 import type { Component, ComponentClass } from "./Component";
+import { coreServices, hasCoreServices } from "./coreServices";
 import type { Node } from "./Node";
 
 /** @internal Per-component lifecycle state. */
@@ -36,7 +36,7 @@ function byOrder(a: Component, b: Component): number {
 
 function report(where: string, c: Component, e: unknown): void {
   const msg = `${(c.constructor as ComponentClass).name}.${where} failed: ${errorText(e, true)}`;
-  if (hasEngine()) getEngine().logger.write([msg]);
+  if (hasCoreServices()) log(msg);
   else console.error(msg);
 }
 
@@ -99,7 +99,7 @@ function enableNow(c: Component): void {
     if (!c.node.activeInHierarchy || !lc.enabled) return;
   }
   lc.live = true;
-  if (hasEngine()) getEngine().components.add(c);
+  if (hasCoreServices()) coreServices().components.add(c);
   callHook(c, "onEnable");
 }
 
@@ -107,7 +107,7 @@ function disableNow(c: Component): void {
   const lc = lifecycleOf(c);
   if (!lc.live) return;
   lc.live = false;
-  if (hasEngine()) getEngine().components.remove(c);
+  if (hasCoreServices()) coreServices().components.remove(c);
   callHook(c, "onDisable");
 }
 
@@ -127,7 +127,7 @@ export function destroyComponent(c: Component): void {
   disableNow(c);
   lc.destroyed = true;
   c.node?._detachComponent(c);
-  if (hasEngine()) getEngine().queueDestroy(c);
+  if (hasCoreServices()) coreServices().queueDestroy(c);
   else finishDestroy(c);
 }
 
@@ -135,7 +135,7 @@ export function destroyComponent(c: Component): void {
 export function finishDestroy(c: Component): void {
   const lc = lifecycleOf(c);
   lc.destroyed = true;
-  if (hasEngine()) getEngine().scheduler.unscheduleAll(c);
+  if (hasCoreServices()) coreServices().scheduler.unscheduleAll(c);
   if (lc.loaded) {
     lc.loaded = false;
     callHook(c, "onDestroy");
