@@ -23,7 +23,6 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
 export * from "./render";
 export * from "./resources/assets";
 export { getEngine, singleton } from "./runtime";
-export type { Services } from "./services";
 export { type Unresolved, unresolvedText } from "./scene/build";
 export {
   asset,
@@ -46,4 +45,5 @@ export {
 } from "./scene/data";
 export { instantiate } from "./scene/instantiate";
 export { type SceneName, type SceneTable, sceneText } from "./scene/sceneName";
+export type { Services } from "./services";
 export * from "./widgets";

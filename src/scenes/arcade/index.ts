@@ -1,9 +1,11 @@
 import type { SceneSource } from "../../engine/Director";
 import type { NodeData } from "../../engine/scene/data";
+import * as keeper from "./keeper";
 
 /** The arcade scenes; each scene's data is imported when it is first opened. */
 export const scenes = {
   chooseScene: () => import("./chooseScene").then((m) => m.default),
+  ...keeper.scenes,
 } satisfies Record<string, SceneSource>;
 
 /** The arcade prefabs by resource path. */
