@@ -1,32 +1,11 @@
 // The cosmetics scenes' browser checks, played as a finger would: the intro to its end, the
 // guided scene's first stage arrived and an item dropped, the free-choice warm-up painted and an
 // icon list opened, the mix poured, kneaded and celebrated; screenshots along the way.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
+import { snap, waitFor } from "./shellChecks.mjs";
 
 function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
-
-const snap = (name, seconds = 0) => ({
-  title: `screenshot ${name}`,
-  async run({ page, shot }) {
-    if (seconds) await page.waitForTimeout(seconds * 1000);
-    mkdirSync(artifacts, { recursive: true });
-    writeFileSync(join(artifacts, `${name}.png`), await shot());
-  },
-});
-
-/** Wait until a function of the page holds, for up to `seconds`. */
-const waitFor = (title, fn, arg, seconds = 20) => ({
-  title,
-  async run({ page }) {
-    await page.waitForFunction(fn, arg, { timeout: seconds * 1000 });
-  },
-});
 
 const noMissing = {
   title: "draws every picture it names",
