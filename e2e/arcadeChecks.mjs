@@ -141,10 +141,11 @@ export function arcadeScenes(shared) {
         waitFor('opens "chooseThrowLevel1"', () => window.__game.engine.director.getSceneName() === "chooseThrowLevel1"),
       ],
     },
-    levelGame("chooseShootLevel", "shootingGame", [cameraShifts, steps.tap("Canvas/planets", shots)]),
+    levelGame("chooseShootLevel", "shootingGame", [steps.tap("Canvas/planets", shots)]),
     levelGame("chooseThrowLevel0", "throwSlime0", [swipe("Canvas/ball2", 60, -420, throws)]),
     levelGame("chooseThrowLevel1", "throwSlime3", [swipe("Canvas/ball2", -80, -380, throws)]),
-    // The 2D canvas renderer moves its view with the camera too.
+    // The camera in both renderers, on a scene opened directly (no transition lies over it).
+    { name: "shootingGame", id: "shootingGame-camera", settle: 1, steps: [cameraShifts] },
     { name: "shootingGame", id: "shootingGame-canvas", query: "renderer=canvas", settle: 1, steps: [cameraShifts, steps.nonBlank] },
   ];
 }
