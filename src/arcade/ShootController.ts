@@ -94,13 +94,7 @@ export class ShootController extends Component {
   }
 
   timing(): void {
-    this.frame.runTimer(
-      () => {
-        this.time--;
-        this.frame.writeTime(this.time);
-      },
-      () => this.endGame(),
-    );
+    this.frame.countDownTime(this, () => this.endGame());
   }
 
   /** A planet from the right edge, crossing in 100/speed s. */

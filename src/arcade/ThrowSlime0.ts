@@ -19,7 +19,6 @@ import {
 import type { CollisionManager } from "../engine/collision/CollisionManager";
 import { AudioMgr } from "../kit/AudioMgr";
 import { DragUtil } from "../kit/DragUtilQZ";
-import { BalloonMoveEvent } from "./BalloonMoveEvent";
 import { LevelFrame } from "./LevelFrame";
 import { launchBalloon, type ThrowRole } from "./launchBalloon";
 import { STARS } from "./levelGames";
@@ -56,14 +55,7 @@ export class ThrowSlime0 extends Component implements ThrowRole {
 
   override onLoad(): void {
     this.level = this.frame.load();
-    const mask = this.frame.find("Canvas/mask");
-    if (mask) mask.zIndex = 10;
-    this.frame.countdown(() => {
-      this.frame.find("Canvas/desk")?.getComponent(BalloonMoveEvent)?.registerTouchEvent();
-      const hint = this.frame.find("Canvas/finger1");
-      if (hint) hint.active = true;
-      this.startGame();
-    });
+    this.frame.throwCountdown(() => this.startGame());
   }
 
   private get stars(): Node | null {
@@ -130,13 +122,7 @@ export class ThrowSlime0 extends Component implements ThrowRole {
   }
 
   timing(): void {
-    this.frame.runTimer(
-      () => {
-        this.time--;
-        this.frame.writeTime(this.time);
-      },
-      () => this.endGame(),
-    );
+    this.frame.countDownTime(this, () => this.endGame());
   }
 
   moveBalloon(target: IVec2, controlPoint: IVec2, depthScale: number): void {
