@@ -3,7 +3,10 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { keeperScenes } from "./keeperChecks.mjs";
+import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
@@ -96,7 +99,10 @@ steps.logCount = (pattern, count, what) => ({
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...activityScenes(steps.nonBlank),
+  ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
+  ...keeperScenes(steps),
   {
     name: "browserCheck",
     steps: [

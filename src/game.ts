@@ -3,6 +3,7 @@ import type { CollisionManager } from "./engine/collision/CollisionManager";
 import { Director } from "./engine/Director";
 import type { Engine } from "./engine/Engine";
 import { ShaderHelperQZ } from "./kit/ShaderHelperQZ";
+import { ShaderHelperOLD2 } from "./legacy/ShaderHelperOLD2";
 import { prefabs, scenes } from "./scenes";
 
 /** Register every scene and prefab of the game with an engine. */
@@ -12,4 +13,6 @@ export function registerGame(engine: Engine): void {
   (engine.services.collision as CollisionManager | undefined)?.setGroupMatrix(COLLISION_MATRIX);
   // The shader effects of the scene transitions are loaded once, when the engine is ready.
   engine.director.once(Director.EVENT_ENGINE_INITED, () => void ShaderHelperQZ.loadEffects());
+  // The legacy game keeps a list of its own, from the same folder.
+  engine.director.once(Director.EVENT_ENGINE_INITED, () => void ShaderHelperOLD2.loadEffects());
 }

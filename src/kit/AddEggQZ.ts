@@ -1,6 +1,6 @@
 import type { Action } from "../engine/actions/Action";
 import { call, delay, fadeIn, fadeOut, repeatForever, rotateBy, scaleTo, sequence, spawn } from "../engine/actions/factories";
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import { type Node, NodeEventType } from "../engine/core/Node";
 import type { AudioClip } from "../engine/resources/assets";
 import { AudioMgr } from "./AudioMgr";
@@ -18,7 +18,7 @@ import { SpriteDragQZ } from "./SpriteDragQZ";
 export class AddEggQZ extends Component {
   static override requireComponent = [NodeCompQZ];
   static readonly ADD_EGG_END = "ADD_EGG_END";
-  static override props = {
+  static override props: PropSchema = {
     ...Component.props,
     addTouchPos: { type: "record" },
     fallPos: { type: "record" },

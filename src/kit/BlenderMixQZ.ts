@@ -1,5 +1,5 @@
 import { repeatForever, scaleTo, sequence } from "../engine/actions/factories";
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import { type Node, NodeEventType } from "../engine/core/Node";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { Sprite } from "../engine/widgets/Sprite";
@@ -15,7 +15,7 @@ const SHAKE_TAG = 0x626c;
  * it pauses; when the mixture is done it stops for good and the bowl shows again.
  */
 export class BlenderMixQZ extends Component {
-  static override props = {
+  static override props: PropSchema = {
     ...Component.props,
     mixBlenderAnimation: { type: "list", of: "asset" },
     mixLayer: { type: "node" },

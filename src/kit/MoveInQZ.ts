@@ -4,7 +4,7 @@ import { easeBackInOut, easeBackOut, easeElasticOut } from "../engine/actions/ea
 import { bezierTo, call, delay, jumpTo, moveTo, scaleTo, sequence, spawn } from "../engine/actions/factories";
 import { IntervalAction } from "../engine/actions/IntervalAction";
 import type { AudioEngine } from "../engine/audio/AudioEngine";
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import type { AudioClip } from "../engine/resources/assets";
@@ -66,7 +66,7 @@ class Wobble extends IntervalAction {
  * comes back to where the scene put it in 1 s, then `actionCallBack` is called.
  */
 export class MoveInQZ extends Component {
-  static override props = {
+  static override props: PropSchema = {
     ...Component.props,
     delayTime: { type: "number" },
     pos: { type: "vec2" },
@@ -81,13 +81,16 @@ export class MoveInQZ extends Component {
   delayTime = 0;
   pos: IVec2 = new Vec2(0, 0);
   direction: ShowDirection = ShowDirection.left;
-  action: ActionType = ActionType.Bezier;
+  /** an ActionType; a subclass may give further values of its own */
+  action: number = ActionType.Bezier;
   scoreAudio: AudioClip | null = null;
   isLoad = true;
   isShow = false;
   isScale = false;
   /** Called at the end of every run; set by scene controllers, never cleared here. */
   actionCallBack: (() => void) | null = null;
+  /** The `action` value that means a 1 s back-out move; none here, where every other value is the elastic one. */
+  protected readonly easeBackOutAction: number | null = null;
 
   private current: Action | null = null;
 
@@ -155,6 +158,9 @@ export class MoveInQZ extends Component {
   }
 
   private motion(end: IVec2): Action {
+    if (this.easeBackOutAction !== null && this.action === this.easeBackOutAction) {
+      return moveTo(MOTION_SECONDS, end).easing(easeBackOut());
+    }
     switch (this.action) {
       case ActionType.Bezier: {
         const c = { x: 0.5 * end.x, y: end.y + 350 };

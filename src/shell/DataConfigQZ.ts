@@ -1,5 +1,6 @@
 import { getEngine, instantiate, type JsonAsset, log, type Prefab, type SpriteFrame, singleton } from "../engine";
 import { AudioMgr } from "../kit/AudioMgr";
+import { parseRecordList } from "./recordList";
 
 /** One packed slime ball: the name of its PNG picture and the box place it was given. */
 export interface FoodRecord {
@@ -100,20 +101,7 @@ export class DataConfigQZ {
   }
 
   private parseFood(text: string | null): FoodRecord[] {
-    if (text === null) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      if (Array.isArray(list)) {
-        // Readers take each record's name: an entry without one would break them, so it is left out.
-        const records = list.filter(isFoodRecord);
-        if (records.length < list.length) log(`${KEY_FOOD}: ${list.length - records.length} entries without a name left out`);
-        return records;
-      }
-      log(`${KEY_FOOD} is not a list, read as empty: ${text}`);
-    } catch (e) {
-      log(`${KEY_FOOD} does not parse, read as empty: ${String(e)}`);
-    }
-    return [];
+    return parseRecordList<FoodRecord>(KEY_FOOD, text);
   }
 
   setfoodData(list: FoodRecord[]): void {
@@ -130,6 +118,15 @@ export class DataConfigQZ {
   /** Number of packed balls, which is also the next free place of the box. */
   getFoodIndex(): number {
     return wholeNumber(this.storage.getItem(KEY_FOOD_COUNT)) ?? 0;
+  }
+
+  /** Make the stored count agree with the stored list, which is the truth; true when it had to change. */
+  syncFoodIndex(): boolean {
+    const length = this.getfoodData().length;
+    if (this.storage.getItem(KEY_FOOD_COUNT) === String(length)) return false;
+    log(`${KEY_FOOD_COUNT}: stored count ${this.storage.getItem(KEY_FOOD_COUNT)} set to the ${length} packed balls`);
+    this.storage.setItem(KEY_FOOD_COUNT, String(length));
+    return true;
   }
 
   changeFoodByIndex(position: number, record: FoodRecord): void {
@@ -422,10 +419,6 @@ export class DataConfigQZ {
       canvas.addChild(board);
     });
   }
-}
-
-function isFoodRecord(v: unknown): v is FoodRecord {
-  return !!v && typeof v === "object" && typeof (v as FoodRecord).name === "string";
 }
 
 function asList(v: unknown): LevelRecord[] {

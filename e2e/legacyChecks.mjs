@@ -1,0 +1,115 @@
+// The legacy game's browser checks: its shared parts on a check scene (background, the home and
+// more-games buttons, the hub's tab bar), with a screenshot, and taps on them as a child would.
+
+function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/** A finger's tap on the node at `path`. */
+async function tapAt(page, path) {
+  const at = await page.evaluate((p) => window.__game.screenOf(p), path);
+  assert(at, `no node at ${path}`);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** Wait, for up to 5 s, until `fn` run in the page gives true. */
+async function until(page, fn, arg, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: 5000 });
+  } catch {
+    throw new Error(`${what} did not happen`);
+  }
+}
+
+/** A finger's drag from the node at `from` to the node at `to`, as pointer moves over half a second. */
+async function dragBetween(page, from, to) {
+  const a = await page.evaluate((p) => window.__game.screenOf(p), from);
+  const b = await page.evaluate((p) => window.__game.screenOf(p), to);
+  assert(a && b, `no node at ${a ? to : from}`);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 20, a.y + ((b.y - a.y) * i) / 20);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+const packing = {
+  title: "the slime dragged onto its box is packed",
+  async run({ page }) {
+    await until(page, () => window.__game.engine.director.getScene().getChildByPath("Canvas/finger").active, undefined, "the hint");
+    await dragBetween(page, "Canvas/vorlixSlime/1/slime", "Canvas/vorlixSlime/1/bowl0");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/vorlixSlime/1/bowl0_1").active,
+      undefined,
+      "the packed box",
+    );
+  },
+};
+
+const shelfMarks = {
+  title: "a tap on next marks the empty places and offers a new slime",
+  async run({ page }) {
+    await tapAt(page, "Canvas/btn_next");
+    await until(
+      page,
+      () => {
+        const s = window.__game.engine.director.getScene();
+        return s.getChildByPath("Canvas/guizi/slimes/0/plus").active && s.getChildByPath("Canvas/btn_next1").active;
+      },
+      undefined,
+      "the marks",
+    );
+  },
+};
+
+const moreGames = {
+  title: "a tap on the more-games button is heard and leaves the scene as it was",
+  async run({ page, logsSince }) {
+    await tapAt(page, "Canvas/btn_moregame");
+    for (let i = 0; i < 50 && !logsSince().some((l) => l.includes("more games asked for")); i++) await page.waitForTimeout(100);
+    assert(
+      logsSince().some((l) => l.includes("more games asked for")),
+      "no log line of the more-games button",
+    );
+    assert((await page.evaluate(() => window.__game.engine.director.getSceneName())) === "legacyCheck", "the scene changed");
+  },
+};
+
+const tab = {
+  title: "a tap on a tab marks it and blocks the scene",
+  async run({ page }) {
+    await tapAt(page, "Canvas/btns/drag");
+    await until(
+      page,
+      () => {
+        const s = window.__game.engine.director.getScene();
+        return s.getChildByPath("Canvas/btns/drag/yes").active && !s.getChildByPath("Canvas/btns/slap/yes").active;
+      },
+      undefined,
+      "the mark on the tab",
+    );
+  },
+};
+
+const home = {
+  title: 'a tap on the home button leads to "home"',
+  async run({ page }) {
+    // The tab's scene is not in this build: the bar gives the scene back, then home is free to tap.
+    await until(page, () => !window.__game.engine.director.getScene().getChildByPath("Canvas/mask").active, undefined, "the blocker going");
+    await tapAt(page, "Canvas/btn_home");
+    await until(page, () => window.__game.engine.director.getSceneName() === "home", undefined, "the way home");
+  },
+};
+
+/** The legacy scenes, each with its screenshot (e2e/artifacts/<name>.png) and a child's taps or drags. */
+export function legacyScenes(nonBlank) {
+  return [
+    { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
+    { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
+    { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
+  ];
+}

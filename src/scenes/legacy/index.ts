@@ -1,0 +1,19 @@
+import type { SceneSource } from "../../engine/Director";
+import type { NodeData } from "../../engine/scene/data";
+
+/** The legacy game's scenes; each scene's data is imported when it is first opened. */
+export const scenes = {
+  packSlime2: () => import("./packSlime2").then((m) => m.default),
+  displaySlime2: () => import("./displaySlime2").then((m) => m.default),
+} satisfies Record<string, SceneSource>;
+
+/** The legacy game's prefabs by resource path. */
+export const prefabs: Record<string, () => Promise<NodeData>> = {
+  btn_home: () => import("./prefabs/btn_home").then((m) => m.default),
+  btn_moregame: () => import("./prefabs/btn_moregame").then((m) => m.default),
+};
+
+/** Scenes that only the browser checks open. */
+export const checkScenes: Record<string, SceneSource> = {
+  legacyCheck: () => import("./legacyCheck").then((m) => m.default),
+};
