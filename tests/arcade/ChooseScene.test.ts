@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../src/engine";
 import type { Game } from "../../src/testing/harness";
-import { canvasScene, newGame } from "../fixtures";
+import { newGame } from "../fixtures";
 
 let game: Game;
 
 async function chooser(): Promise<void> {
-  // The free-play modes are other scenes' work; stand-ins take their names here.
-  game = await newGame({ scenes: { throwSlime1: canvasScene("throwSlime1"), throwSlime2: canvasScene("throwSlime2") } });
+  game = await newGame();
   expect(await game.open("chooseScene")).toBe(true);
 }
 
@@ -15,7 +14,7 @@ const opened = (name: string) => game.scenesVisited.filter((s) => s === name).le
 
 /** Taps landing in one frame, by two fingers, on the nodes at these paths. */
 async function tapsInOneFrame(...paths: string[]): Promise<void> {
-  const input = game.engine.services.input as { simulate(kind: string, id: number, at: { x: number; y: number }): void };
+  const input = game.engine.service("input");
   const points = paths.map((p) => game.pointOf(p));
   for (const [i, at] of points.entries()) input.simulate("start", 900 + i, at);
   for (const [i, at] of points.entries()) input.simulate("end", 900 + i, at);
