@@ -170,7 +170,7 @@ export async function run(): Promise<void> {
   await build({ root, logLevel: "error", build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } });
-  const browser = await launchChromium(exe);
+  const browser = await launchChromium(exe, ["--disable-gpu-vsync", "--disable-frame-rate-limit"]);
   try {
     const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, hasTouch: true });
     const page = await context.newPage();
