@@ -98,7 +98,7 @@ function popup(name: "success" | "fail", title: string, tip: string, buttons: No
 
 /** A round popup button calling the popup's handler. */
 function popupButton(popupName: string, name: string, pic: string, x: number, method: "okClick" | "backMap"): NodeData {
-  return picture(name, pic, { x, width: 120, height: 120 }, [button(`Canvas/${popupName}`, "PopupComponet", method)]);
+  return picture(name, pic, { x, width: 120, height: 120 }, [button(`Canvas/${popupName}`, PopupComponet, method)]);
 }
 
 /** Fireworks bursts and confetti, hidden until a win. */
@@ -156,7 +156,8 @@ export function frameNodes(s: FrameSpec): NodeData[] {
   return [
     ...countdown(),
     ...topBar(s.score),
-    homeButton(),
+    // Above the play field's touch layers, below the mask.
+    { ...homeButton(), zIndex: 6 },
     blocker("mask", { active: false, zIndex: 10 }),
     ...resultNodes(),
     node("Main Camera", {}, [comp(Camera)]),
