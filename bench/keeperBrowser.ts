@@ -55,15 +55,23 @@ async function play(browser: Browser, url: string, throttle: number, physics: bo
   await page.waitForTimeout(2000);
   if (physics === null) return measure(page, cdp, context, false, throttle);
   // A tap during the buttons' entrance can miss: tap until the game opens.
-  for (let i = 0; i < 20 && (await page.evaluate(() => (window as unknown as GameWindow).__game.engine.director.getSceneName())) !== "keeperGame"; i++) {
+  for (
+    let i = 0;
+    i < 20 && (await page.evaluate(() => (window as unknown as GameWindow).__game.engine.director.getSceneName())) !== "keeperGame";
+    i++
+  ) {
     await tapNode(page, "Canvas/12");
     await page.waitForTimeout(1500);
   }
   await scene("keeperGame");
+  // play starts when the target picture has moved in and the mask goes
   await page.waitForFunction(
-    () =>
-      (window as unknown as GameWindow).__game.engine.director.getScene()?.getChildByPath("Canvas/mask") &&
-      !((window as unknown as GameWindow).__game.engine.director.getScene()?.getChildByPath("Canvas/mask") as { active: boolean }).active,
+    () => {
+      const mask = (window as unknown as GameWindow).__game.engine.director.getScene()?.getChildByPath("Canvas/mask") as {
+        active: boolean;
+      } | null;
+      return mask?.active === false;
+    },
     undefined,
     { timeout: 20_000 },
   );
