@@ -6,7 +6,7 @@ import { RigidBody } from "../../src/engine/physics/RigidBody";
 import { Sprite } from "../../src/engine/widgets/Sprite";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
 import { newGame } from "../fixtures";
-import { DROP, drop, fill, keeper, machine, stack } from "./keeperTestKit";
+import { DROP, fill, keeper, machine, stack } from "./keeperTestKit";
 
 const controller = (game: Awaited<ReturnType<typeof keeper>>) => game.node("Canvas")?.getComponent(KeeperController) as KeeperController;
 /** How far the machine sweeps from the centre: half the canvas less half the machine. */
