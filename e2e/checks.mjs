@@ -3,6 +3,7 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { crossScenes } from "./crossChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
@@ -89,11 +90,13 @@ steps.logCount = (pattern, count, what) => ({
 /**
  * What each scene shows; the first is the one the page starts with. `settle` waits that many
  * seconds after the scene opened, before its screenshot and steps; `query` adds page settings
- * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice.
+ * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice; `before` runs
+ * before the page opens (to route requests).
  */
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...crossScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [
@@ -135,6 +138,7 @@ export async function runChecks(browser, url, artifacts) {
     const id = scene.id ?? scene.name;
     const query = [i === 0 ? "" : `scene=${encodeURIComponent(scene.name)}`, scene.query ?? ""].filter(Boolean).join("&");
     const page = await context.newPage();
+    await scene.before?.({ page, context });
     const errors = [];
     const logs = [];
     page.on("pageerror", (e) => errors.push(e.message));

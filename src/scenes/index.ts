@@ -1,5 +1,6 @@
 import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
+import * as cross from "./cross";
 import * as kit from "./kit";
 import * as shell from "./shell";
 
@@ -12,4 +13,5 @@ export const scenes: Record<string, SceneSource> = {
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   ...kit.prefabs,
   ...shell.prefabs,
+  ...cross.prefabs,
 };

@@ -4,4 +4,5 @@ import type { SceneSource } from "../../engine/Director";
 export const scenes: Record<string, SceneSource> = {
   browserCheck: () => import("./browserCheck").then((m) => m.default),
   effectCheck: () => import("./effectCheck").then((m) => m.default),
+  crossCheck: () => import("./crossCheck").then((m) => m.default),
 };
