@@ -9,9 +9,11 @@ import { EventTouch } from "../src/engine/input/EventTouch";
 import type { InputManager } from "../src/engine/input/InputManager";
 import { Touch } from "../src/engine/input/Touch";
 import { Size } from "../src/engine/math/Size";
-import { comp, compRef, handler, node, scene } from "../src/engine/scene/data";
-import { dragEventListener } from "../src/kit/DragEventListenerQZ";
+import { comp, compRef, type HandlerData, handler, type Marker, node, scene } from "../src/engine/scene/data";
+import { type DragEventListener, dragEventListener } from "../src/kit/DragEventListenerQZ";
 import { DragType, SpriteDragQZ } from "../src/kit/SpriteDragQZ";
+import { type DragEventListenerOLD2, dragEventListenerOLD2 } from "../src/legacy/DragEventListenerOLD2";
+import { SpriteDragOLD2 } from "../src/legacy/SpriteDragOLD2";
 import { createGame, type Game } from "../src/testing/harness";
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -29,7 +31,16 @@ class Moves extends Component {
   }
 }
 
-async function open(dragType: number): Promise<Game> {
+/** The legacy drag takes its records in its own form and may take its drag scale as one number. */
+interface Kind {
+  type: typeof SpriteDragQZ;
+  record: (h: Marker<HandlerData>, name?: string) => Marker<DragEventListener | DragEventListenerOLD2>;
+  dragScale?: number;
+}
+const LEGACY: Kind = { type: SpriteDragOLD2, record: dragEventListenerOLD2, dragScale: 1.2 };
+const CURRENT: Kind = { type: SpriteDragQZ, record: dragEventListener };
+
+async function open(dragType: number, kind: Kind = CURRENT): Promise<Game> {
   const grip = node("grip", {}, [comp(BoxCollider, { size: new Size(80, 80) })]);
   return createGame({
     game: false,
@@ -46,10 +57,11 @@ async function open(dragType: number): Promise<Game> {
               "item",
               { x: -300, width: 100, height: 100 },
               [
-                comp(SpriteDragQZ, {
-                  eventTouchs: [dragEventListener(handler("Canvas/rec", "Moves", "moved"), "Draging")],
-                  targetCollider: [compRef("Canvas/area", "BoxCollider")],
-                  touch_collider: compRef("Canvas/item/grip", "BoxCollider"),
+                comp(kind.type, {
+                  eventTouchs: [kind.record(handler("Canvas/rec", "Moves", "moved"), "Draging")],
+                  ...(kind.dragScale === undefined ? {} : { dragScale: kind.dragScale }),
+                  targetCollider: [compRef("Canvas/area", BoxCollider)],
+                  touch_collider: compRef("Canvas/item/grip", BoxCollider),
                   dragType,
                   isDragToTop: true,
                 }),
@@ -107,6 +119,7 @@ function hookBench(game: Game): void {
 
 /** A drag of 100 frames with one reused touch event: the component's own work, then whole frames. */
 function componentBench(game: Game, label: string): void {
+  // The legacy drag is a SpriteDragQZ too.
   const drag = game.node("Canvas/item")!.getComponent(SpriteDragQZ)!;
   const [x, y] = game.worldOf("Canvas/item");
   const touch = new Touch(1, { x, y });
@@ -182,6 +195,9 @@ export async function run(): Promise<void> {
     if (type === DragType.BackToStart) inputBench(game);
     game.close();
   }
+  const legacy = await open(DragType.BackToStart, LEGACY);
+  componentBench(legacy, "SpriteDragOLD2, BackToStart, drag scale 1.2 as a number");
+  legacy.close();
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await run();

@@ -4,7 +4,10 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crossScenes } from "./crossChecks.mjs";
+import { arcadeScenes } from "./arcadeChecks.mjs";
+import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
+import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
@@ -97,6 +100,8 @@ export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
   ...crossScenes(steps.nonBlank),
+  ...legacyScenes(steps.nonBlank),
+  ...arcadeScenes(steps),
   {
     name: "browserCheck",
     steps: [
@@ -118,6 +123,7 @@ export const SCENES = [
     ],
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
+  ...renderScenes(steps),
   // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
   {
     name: "effectCheck",

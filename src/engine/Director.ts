@@ -3,7 +3,7 @@ import { activateTree, deactivateTree } from "./core/lifecycle";
 import { Node } from "./core/Node";
 import { errorText, log } from "./log";
 import type { Resources } from "./resources/Resources";
-import { buildRoots } from "./scene/build";
+import { buildRoots, logUnresolved, type Unresolved } from "./scene/build";
 import { collectAssets, type NodeData, type SceneData } from "./scene/data";
 
 export type SceneSource = SceneData | (() => Promise<SceneData>);
@@ -24,6 +24,8 @@ export class Director extends EventEmitter {
   private readonly dataCache = new Map<string, SceneData>();
   /** Names of the scenes in the order they launched. */
   readonly visited: string[] = [];
+  /** What the last launched scene's data could not resolve. */
+  lastUnresolved: readonly Unresolved[] = [];
   /** Asynchronous scene work under way (for tests that wait for it). */
   pending = 0;
 
@@ -113,7 +115,9 @@ export class Director extends EventEmitter {
     // Built before the old scene goes, so data that fails to build leaves the running scene as it was.
     const root = new Node(name);
     root._isScene = true;
-    buildRoots(data.roots, this.resources, root);
+    const { unresolved } = buildRoots(data.roots, this.resources, root);
+    this.lastUnresolved = unresolved;
+    logUnresolved(unresolved);
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, name);
     const old = this.scene;
     // A kept node destroyed since must not come back in the next scene.

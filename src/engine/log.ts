@@ -5,6 +5,8 @@ export type LogSink = (line: string) => void;
 /** Console lines of the game, kept in order so that tests and checks can read them. */
 export class Logger {
   readonly lines: string[] = [];
+  // Lines written through once(); a game says each of them one time.
+  private readonly said = new Set<string>();
   /** Lines beyond this are dropped from the front, so a long session cannot grow without end. */
   limit = 5000;
   constructor(public sink: LogSink | null = null) {}
@@ -14,6 +16,13 @@ export class Logger {
     this.lines.push(line);
     if (this.lines.length > this.limit) this.lines.splice(0, this.lines.length - this.limit);
     this.sink?.(line);
+  }
+
+  /** Write the line unless this logger has written it through once() before. */
+  once(line: string): void {
+    if (this.said.has(line)) return;
+    this.said.add(line);
+    this.write([line]);
   }
 }
 
@@ -42,3 +51,9 @@ export function log(...args: unknown[]): void {
   if (hasEngine()) getEngine().logger.write(args);
   else console.log(...args);
 }
+
+/** Write a console line the first time this game asks for it, and never again. */
+log.once = (line: string): void => {
+  if (hasEngine()) getEngine().logger.once(line);
+  else console.log(line);
+};

@@ -19,12 +19,13 @@ export class AddEggQZ extends Component {
   static override requireComponent = [NodeCompQZ];
   static readonly ADD_EGG_END = "ADD_EGG_END";
   static override props: PropSchema = {
+    ...Component.props,
     addTouchPos: { type: "record" },
     fallPos: { type: "record" },
-    isAutoFall: { type: "boolean", default: false },
+    isAutoFall: { type: "boolean" },
     finger: { type: "node" },
     eggInBowl: { type: "node" },
-    addEggLis: { type: "list", of: "EventListener", default: [] },
+    addEggLis: { type: "list", of: "EventListener" },
     eggAudio: { type: "asset" },
   };
 

@@ -16,11 +16,12 @@ const SHAKE_TAG = 0x626c;
  */
 export class BlenderMixQZ extends Component {
   static override props: PropSchema = {
-    mixBlenderAnimation: { type: "list", of: "asset", default: [] },
+    ...Component.props,
+    mixBlenderAnimation: { type: "list", of: "asset" },
     mixLayer: { type: "node" },
     mixCom: { type: "component" },
     bowlUp: { type: "node" },
-    isNeedScale: { type: "boolean", default: false },
+    isNeedScale: { type: "boolean" },
   };
 
   mixBlenderAnimation: (SpriteFrame | null)[] = [];

@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { log } from "../engine/log";
 import type { Picture } from "../engine/render/Picture";
@@ -20,10 +20,7 @@ export interface PixelSource {
  */
 export class CheckScribblePercentQZ extends Component {
   static readonly CheckPercentEvent = "CheckPercentEvent";
-  static override props: PropSchema = {
-    checkPercent: { type: "number", default: 1 },
-    checkEvents: { type: "list", of: "EventListener", default: [] },
-  };
+  static override props = { ...Component.props, checkPercent: { type: "number" }, checkEvents: { type: "list", of: "EventListener" } };
 
   /** seconds between two checks */
   checkPercent = 1;

@@ -1,6 +1,8 @@
 import type { PropSchema } from "../engine/core/Component";
 import { Color } from "../engine/math/Color";
+import { storeMatrix } from "../engine/math/storeMatrix";
 import { Drawable } from "../engine/widgets/Drawable";
+import { type DrawItem, type DrawMesh, MESH_STRIDE } from "../engine/widgets/DrawList";
 import { ColorRectAssemblerQZ, type ColorRectInputAssembler, type ColorRectMaterial, type VertexAttribute } from "./ColorRectAssemblerQZ";
 
 /** Vertex layout: position as 2 x float32, colour as 4 x uint8 normalised (3 words a vertex). */
@@ -11,13 +13,14 @@ export const COLOR_RECT_FORMAT: readonly VertexAttribute[] = Object.freeze([
 
 /** Two triangles over the corners bottom-left, bottom-right, top-left, top-right. */
 const QUAD_INDICES = [0, 1, 2, 1, 3, 2];
-const WORDS_PER_VERTEX = 3;
+const WORDS_PER_VERTEX = MESH_STRIDE / 4;
 
 /**
  * Draws its node's rectangle as one quad with a colour at each corner, through its own
  * buffers instead of the standard sprite step. The vertices are in world space; they are built
  * again only when one of the six entries of the node's world transform differs from the
- * transform of the last build (so opacity or size changes wait for the next move).
+ * transform of the last build (so opacity or size changes wait for the next move). Renderers
+ * draw these world-space vertices as they stand, through the component's draw list.
  */
 export class ColorRectQZ extends Drawable {
   static readonly Assembler = ColorRectAssemblerQZ;
@@ -36,7 +39,7 @@ export class ColorRectQZ extends Drawable {
   /** 4 vertices of 3 words: x, y (float32) and the packed colour (uint32), in corner order. */
   readonly vertexData = new ArrayBuffer(4 * WORDS_PER_VERTEX * 4);
   readonly vertexFloats = new Float32Array(this.vertexData);
-  readonly vertexWords = new Uint32Array(this.vertexData);
+  readonly vertexBytes = new Uint8ClampedArray(this.vertexData);
   readonly indexData = new Uint16Array(QUAD_INDICES);
   material: ColorRectMaterial | null = null;
   inputAssembler: ColorRectInputAssembler | null = null;
@@ -47,6 +50,8 @@ export class ColorRectQZ extends Drawable {
 
   // a, b, c, d, tx, ty of the world transform used for the last build
   private readonly last = new Float64Array(6);
+  private readonly mesh: DrawMesh = { kind: "mesh", space: "world", vertices: this.vertexData, vertexCount: 4, indices: this.indexData };
+  private readonly items: readonly DrawItem[] = [this.mesh];
 
   override onLoad(): void {
     // Scene data may give "#RRGGBB" texts or plain { r, g, b } values.
@@ -76,9 +81,12 @@ export class ColorRectQZ extends Drawable {
   }
 
   override update(): void {
-    const m = this.node.getWorldMatrix();
-    const l = this.last;
-    if (m.a !== l[0] || m.b !== l[1] || m.c !== l[2] || m.d !== l[3] || m.tx !== l[4] || m.ty !== l[5]) this.rebuild();
+    if (storeMatrix(this.last, this.node.getWorldMatrix())) this.rebuild();
+  }
+
+  /** The two triangles while the rectangle is drawn; nothing while disabled or not loaded. */
+  override drawItems(): readonly DrawItem[] | null {
+    return ColorRectAssemblerQZ.fillBuffers(this) ? this.items : NONE;
   }
 
   /** The world corner x of corner i (0 bottom-left, 1 bottom-right, 2 top-left, 3 top-right). */
@@ -90,21 +98,15 @@ export class ColorRectQZ extends Drawable {
   }
   /** The colour of corner i as [r, g, b, a]. */
   vertexColor(i: number): [number, number, number, number] {
-    const w = this.vertexWords[i * WORDS_PER_VERTEX + 2];
-    return [w & 0xff, (w >>> 8) & 0xff, (w >>> 16) & 0xff, w >>> 24];
+    const o = i * MESH_STRIDE + 8;
+    const b = this.vertexBytes;
+    return [b[o], b[o + 1], b[o + 2], b[o + 3]];
   }
 
   /** Build the vertices from the node's present size, anchor, opacity and world transform. */
   rebuild(): void {
     const n = this.node;
-    const m = n.getWorldMatrix();
-    const l = this.last;
-    l[0] = m.a;
-    l[1] = m.b;
-    l[2] = m.c;
-    l[3] = m.d;
-    l[4] = m.tx;
-    l[5] = m.ty;
+    storeMatrix(this.last, n.getWorldMatrix());
     const w = n.width;
     const h = n.height;
     const x0 = -w * n.anchorX;
@@ -127,9 +129,16 @@ export class ColorRectQZ extends Drawable {
     const o = i * WORDS_PER_VERTEX;
     this.vertexFloats[o] = m.a * x + m.c * y + m.tx;
     this.vertexFloats[o + 1] = m.b * x + m.d * y + m.ty;
-    this.vertexWords[o + 2] = ((color.r & 0xff) | ((color.g & 0xff) << 8) | ((color.b & 0xff) << 16) | ((color.a & 0xff) << 24)) >>> 0;
+    const b = this.vertexBytes;
+    const c = (o + 2) * 4;
+    b[c] = color.r;
+    b[c + 1] = color.g;
+    b[c + 2] = color.b;
+    b[c + 3] = color.a;
   }
 }
+
+const NONE: readonly DrawItem[] = Object.freeze([]);
 
 function toColor(v: unknown): Color {
   if (v instanceof Color) return v;

@@ -1,4 +1,3 @@
-import type { PropSchema } from "../engine/core/Component";
 import { EventListener } from "./EventListenerQZ";
 import { MaskDrawQZ } from "./MaskDrawQZ";
 
@@ -8,10 +7,10 @@ import { MaskDrawQZ } from "./MaskDrawQZ";
  */
 export class CustomMaskQZ extends MaskDrawQZ {
   static readonly MaskFinish = "MaskFinish";
-  static override props: PropSchema = {
+  static override props = {
     ...MaskDrawQZ.props,
-    finishPercent: { type: "number", default: 0.9 },
-    maskLis: { type: "list", of: "EventListener", default: [] },
+    finishPercent: { type: "number" },
+    maskLis: { type: "list", of: "EventListener" },
   };
 
   /** Share of the rectangle (0 to 1) that counts as done. */

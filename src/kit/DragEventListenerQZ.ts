@@ -1,5 +1,4 @@
-import type { HandlerData } from "../engine/scene/data";
-import { record } from "../engine/scene/data";
+import { type HandlerData, type Marker, record } from "../engine/scene/data";
 import { EventListener } from "./EventListenerQZ";
 
 /** A listener record of the drag components; left unnamed it answers the drop on a target. */
@@ -19,7 +18,6 @@ export class DragEventListener extends EventListener {
 }
 
 /** Scene data for a drag record; without a name it answers the drop. */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the record when built
-export function dragEventListener(eventHander: HandlerData, eventName?: string): any {
+export function dragEventListener(eventHander: Marker<HandlerData>, eventName?: string): Marker<DragEventListener> {
   return record(DragEventListener, eventName === undefined ? { eventHander } : { eventName, eventHander });
 }

@@ -1,5 +1,5 @@
 import { call, delay, fadeIn, moveTo, rotateTo, scaleTo, sequence, spawn } from "../engine/actions/factories";
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { ParticleSystem } from "../engine/particles/ParticleSystem";
 import type { SpriteFrame } from "../engine/resources/assets";
@@ -30,15 +30,16 @@ export class DragFallQZ extends Component {
   static override requireComponent = [SpriteDragQZ];
   static readonly fallStart = "startFall";
   static readonly fallEnd = "stopFall";
-  static override props: PropSchema = {
+  static override props = {
+    ...Component.props,
     fallPos: { type: "record" },
     fallParticle: { type: "component" },
     inBowl: { type: "node" },
-    fallLis: { type: "list", of: "EventListener", default: [] },
+    fallLis: { type: "list", of: "EventListener" },
     pourFrame: { type: "asset" },
-    pourTime: { type: "number", default: 1 },
+    pourTime: { type: "number" },
     fallSprite: { type: "node" },
-    fallAnimation: { type: "list", of: "asset", default: [] },
+    fallAnimation: { type: "list", of: "asset" },
   };
 
   fallPos: NodeTransformQZ | null = null;

@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { Sprite } from "../engine/widgets/Sprite";
@@ -14,7 +14,7 @@ const SHADE_NAMES = ["shade", "shadow"];
  */
 export class DragHideShadeQZ extends Component {
   static override requireComponent = [SpriteDragQZ];
-  static override props: PropSchema = { movingFrame: { type: "asset" } };
+  static override props = { ...Component.props, movingFrame: { type: "asset" } };
 
   movingFrame: SpriteFrame | null = null;
   private restFrame: SpriteFrame | null = null;

@@ -1,4 +1,3 @@
-import type { PropSchema } from "../engine/core/Component";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
 import type { AudioClip } from "../engine/resources/assets";
@@ -12,9 +11,9 @@ const at = new Vec2();
  * (with `biteAudio`); moves do not draw. When enough is eaten the rest goes at once ("MaskFinish").
  */
 export class EatMaskQZ extends CustomMaskQZ {
-  static override props: PropSchema = {
+  static override props = {
     ...CustomMaskQZ.props,
-    biteRadius: { type: "number", default: 40 },
+    biteRadius: { type: "number" },
     biteAudio: { type: "asset" },
   };
 

@@ -1,5 +1,5 @@
 import { errorText, log } from "../engine/log";
-import { type HandlerData, record } from "../engine/scene/data";
+import { type HandlerData, type Marker, record } from "../engine/scene/data";
 
 // biome-ignore lint/suspicious/noExplicitAny: handlers take whatever their event carries
 type Method = (...args: any[]) => unknown;
@@ -114,7 +114,6 @@ export class EventListener {
 }
 
 /** Scene data for a listener record. */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the record when built
-export function eventListener(eventName: string, eventHander: HandlerData): any {
+export function eventListener(eventName: string, eventHander: Marker<HandlerData>): Marker<EventListener> {
   return record(EventListener, { eventName, eventHander });
 }

@@ -1,4 +1,3 @@
-import type { PropSchema } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
@@ -8,7 +7,7 @@ const at = new Vec2();
 
 /** Icing piped on: a custom mask whose piping bag (`pipeNode`) follows the finger while it draws. */
 export class IcingMaskQZ extends CustomMaskQZ {
-  static override props: PropSchema = {
+  static override props = {
     ...CustomMaskQZ.props,
     pipeNode: { type: "node" },
   };

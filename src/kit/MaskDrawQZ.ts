@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import { NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
@@ -17,10 +17,11 @@ const touchB = new Vec2();
  */
 export class MaskDrawQZ extends Component {
   static override requireComponent = [Mask];
-  static override props: PropSchema = {
-    brushRadius: { type: "number", default: 30 },
-    isTouchDraw: { type: "boolean", default: true },
-    gridSize: { type: "number", default: 10 },
+  static override props = {
+    ...Component.props,
+    brushRadius: { type: "number" },
+    isTouchDraw: { type: "boolean" },
+    gridSize: { type: "number" },
   };
 
   /** Radius of a dab, in the node's own units. */

@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
 import type { AudioClip, SpriteFrame } from "../engine/resources/assets";
 import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
@@ -18,10 +18,11 @@ export class MixComponentQZ extends Component {
   static readonly MIXING = "MIXING";
   static readonly MIXSTOP = "MIXSTOP";
   static readonly MIXEND = "MIXEND";
-  static override props: PropSchema = {
-    mixPaths: { type: "list", of: "asset", default: [] },
-    delayPerUnit: { type: "number", default: 1 },
-    mixLis: { type: "list", of: "EventListener", default: [] },
+  static override props = {
+    ...Component.props,
+    mixPaths: { type: "list", of: "asset" },
+    delayPerUnit: { type: "number" },
+    mixLis: { type: "list", of: "EventListener" },
     spoonAudio: { type: "asset" },
   };
 

@@ -4,7 +4,7 @@ import { easeBackInOut, easeBackOut, easeElasticOut } from "../engine/actions/ea
 import { bezierTo, call, delay, jumpTo, moveTo, scaleTo, sequence, spawn } from "../engine/actions/factories";
 import { IntervalAction } from "../engine/actions/IntervalAction";
 import type { AudioEngine } from "../engine/audio/AudioEngine";
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import type { AudioClip } from "../engine/resources/assets";
@@ -66,16 +66,17 @@ class Wobble extends IntervalAction {
  * comes back to where the scene put it in 1 s, then `actionCallBack` is called.
  */
 export class MoveInQZ extends Component {
-  static override props = {
-    delayTime: { type: "number", default: 0 },
-    pos: { type: "vec2", default: new Vec2(0, 0) },
-    direction: { type: "enum", default: ShowDirection.left, of: ShowDirection },
-    action: { type: "enum", default: ActionType.Bezier, of: ActionType },
-    scoreAudio: { type: "asset", default: null },
-    isLoad: { type: "boolean", default: true },
-    isShow: { type: "boolean", default: false },
-    isScale: { type: "boolean", default: false },
-  } as const;
+  static override props: PropSchema = {
+    ...Component.props,
+    delayTime: { type: "number" },
+    pos: { type: "vec2" },
+    direction: { type: "enum", of: ShowDirection },
+    action: { type: "enum", of: ActionType },
+    scoreAudio: { type: "asset" },
+    isLoad: { type: "boolean" },
+    isShow: { type: "boolean" },
+    isScale: { type: "boolean" },
+  };
 
   delayTime = 0;
   pos: IVec2 = new Vec2(0, 0);
@@ -87,6 +88,8 @@ export class MoveInQZ extends Component {
   isScale = false;
   /** Called at the end of every run; set by scene controllers, never cleared here. */
   actionCallBack: (() => void) | null = null;
+  /** The `action` value that means a 1 s back-out move; none here, where every other value is the elastic one. */
+  protected readonly easeBackOutAction: number | null = null;
 
   private current: Action | null = null;
 
@@ -154,6 +157,9 @@ export class MoveInQZ extends Component {
   }
 
   private motion(end: IVec2): Action {
+    if (this.easeBackOutAction !== null && this.action === this.easeBackOutAction) {
+      return moveTo(MOTION_SECONDS, end).easing(easeBackOut());
+    }
     switch (this.action) {
       case ActionType.Bezier: {
         const c = { x: 0.5 * end.x, y: end.y + 350 };

@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../engine/core/Component";
+import { Component } from "../engine/core/Component";
 import { NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
@@ -16,10 +16,7 @@ const TURN_PI = 3.1415926;
  */
 export class RotateCompoentQZ extends Component {
   static readonly RotaEnd = "RotaEnd";
-  static override props: PropSchema = {
-    eventTouchs: { type: "list", of: "EventListener", default: [] },
-    endRotate: { type: "number", default: 0 },
-  };
+  static override props = { ...Component.props, eventTouchs: { type: "list", of: "EventListener" }, endRotate: { type: "number" } };
 
   eventTouchs: EventListener[] = [];
   /** degrees, clockwise */

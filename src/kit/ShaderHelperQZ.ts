@@ -16,26 +16,28 @@ interface EffectList {
   loading: Promise<void> | null;
 }
 
-const effects = (): EffectList => singleton(ShaderHelperQZ, () => ({ assets: [], loading: null }) as EffectList);
+/** The loaded effects of one helper class: each class keeps a list of its own. */
+const effects = (kind: object): EffectList => singleton(kind, () => ({ assets: [], loading: null }) as EffectList);
 
 /** Puts a named shader effect on its node's sprite and sets its uniforms. */
 export class ShaderHelperQZ extends Component {
   static override props = {
-    effectName: { type: "string", default: "" },
-    _program: { type: "number", default: 0 },
-    _maxValues: { type: "list", default: [], of: ShaderProperty },
-    _props: { type: "list", default: [], of: ShaderProperty },
-  } as const;
+    ...Component.props,
+    effectName: { type: "string" },
+    _program: { type: "number" },
+    _maxValues: { type: "list", of: ShaderProperty },
+    _props: { type: "list", of: ShaderProperty },
+  };
 
   /** Every effect of the folder "effect", in the folder's order; empty until loaded. */
   static get effectAssets(): readonly EffectAsset[] {
-    return effects().assets;
+    return effects(this).assets;
   }
 
   /** The effect names by their index, for choosing `program`. */
   static get programNames(): Record<string, number> {
     const out: Record<string, number> = {};
-    ShaderHelperQZ.effectAssets.forEach((a, i) => {
+    this.effectAssets.forEach((a, i) => {
       out[a.name] = i;
     });
     return out;
@@ -43,7 +45,7 @@ export class ShaderHelperQZ extends Component {
 
   /** Load the effect folder once per game (the game does it when the engine has initialised). */
   static loadEffects(): Promise<void> {
-    const list = effects();
+    const list = effects(this);
     list.loading ??= getEngine()
       .resources.loadDir<EffectAsset>("effect", "effect")
       .then((assets) => {
@@ -96,11 +98,15 @@ export class ShaderHelperQZ extends Component {
     this.applyEffect();
   }
 
+  private get kind(): typeof ShaderHelperQZ {
+    return this.constructor as typeof ShaderHelperQZ;
+  }
+
   /** Make a material of the named effect, put it on the sprite and set the uniforms of `props`. */
   applyEffect(): void {
     const sprite = this.node?.getComponent(Sprite);
     if (!sprite) return;
-    const effect = ShaderHelperQZ.effectAssets.find((a) => a.name === this.effectName);
+    const effect = this.kind.effectAssets.find((a) => a.name === this.effectName);
     if (!effect) return;
     const material = Material.create(effect, effect.name);
     if (material.hasDefine("USE_TEXTURE")) material.define("USE_TEXTURE", true);
@@ -116,13 +122,13 @@ export class ShaderHelperQZ extends Component {
   }
 
   next(): void {
-    const n = ShaderHelperQZ.effectAssets.length;
+    const n = this.kind.effectAssets.length;
     if (n === 0) return;
     this.program = (this._program + 1) % n;
   }
 
   prev(): void {
-    const n = ShaderHelperQZ.effectAssets.length;
+    const n = this.kind.effectAssets.length;
     if (n === 0) return;
     this.program = this._program === 0 ? n - 1 : this._program - 1;
   }

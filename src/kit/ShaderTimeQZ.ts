@@ -1,12 +1,9 @@
-import { Component } from "../engine/core/Component";
+import { Component, type PropSchema } from "../engine/core/Component";
 import { ShaderHelperQZ } from "./ShaderHelperQZ";
 
 /** Drives the "time" uniform of its node's effect: `step` more every frame, back to 0 past `max`. */
 export class ShaderTimeQZ extends Component {
-  static override props = {
-    _max: { type: "number", default: 65535 },
-    step: { type: "number", default: 0.01 },
-  } as const;
+  static override props: PropSchema = { ...Component.props, _max: { type: "number" }, step: { type: "number" } };
 
   _shaderHelper: ShaderHelperQZ | null = null;
   _max = 65535;

@@ -60,20 +60,21 @@ export class SpriteDragQZ extends Component {
   /** The node event that cancels a drag. */
   static readonly OnApplicationFocus = "OnApplicationFocus";
   static override props: PropSchema = {
-    eventTouchs: { type: "list", of: "DragEventListener", default: [] },
-    targetCollider: { type: "list", of: "component", default: [] },
+    ...Component.props,
+    eventTouchs: { type: "list", of: "DragEventListener" },
+    targetCollider: { type: "list", of: "component" },
     touch_collider: { type: "component" },
     moveNode: { type: "node" },
     self_collider: { type: "component" },
-    isSwallowTouches: { type: "boolean", default: true },
-    isDragOriginPoint: { type: "boolean", default: false },
+    isSwallowTouches: { type: "boolean" },
+    isDragOriginPoint: { type: "boolean" },
     dragOffset: { type: "vec2" },
-    isDragToTop: { type: "boolean", default: false },
+    isDragToTop: { type: "boolean" },
     dragScale: { type: "vec2" },
     dragRotate: { type: "number" },
-    dragType: { type: "enum", of: DragType, default: DragType.BackToStart },
-    backDuring: { type: "number", default: 0.3 },
-    backEasingType: { type: "enum", of: TweenType, default: TweenType.quadOut },
+    dragType: { type: "enum", of: DragType },
+    backDuring: { type: "number" },
+    backEasingType: { type: "enum", of: TweenType },
   };
 
   eventTouchs: DragEventListener[] = [];
@@ -85,7 +86,8 @@ export class SpriteDragQZ extends Component {
   isDragOriginPoint = false;
   dragOffset: Vec2 = new Vec2();
   isDragToTop = false;
-  dragScale: IVec2 | null = null;
+  /** a vector; a number only where `takesNumberDragScale` (it becomes a vector at init) */
+  dragScale: IVec2 | number | null = null;
   /** degrees, clockwise */
   dragRotate: number | null = null;
   dragType: number = DragType.BackToStart;
@@ -117,6 +119,9 @@ export class SpriteDragQZ extends Component {
   get returning(): boolean {
     return this.back !== null && this.back.target !== null;
   }
+
+  /** A drag scale given as one number scales both axes by it (scene data that declares no type for it). */
+  protected readonly takesNumberDragScale: boolean = false;
 
   /** SpriteDragQZ takes the item's own scale for a drag scale whose x is 0; the event manager keeps it. */
   protected get replacesZeroDragScale(): boolean {
@@ -181,7 +186,12 @@ export class SpriteDragQZ extends Component {
     if (!this.self_collider) this.self_collider = this.touch_collider;
     if (!this.moveNode) this.moveNode = n;
     this.saveOrignialTransfor();
-    const ds = this.dragScale;
+    const given = this.dragScale;
+    if (typeof given === "number") {
+      if (!this.takesNumberDragScale) log(`SpriteDragQZ: drag scale ${given} is not a vector, the item's own scale is taken`);
+      this.dragScale = this.takesNumberDragScale && Number.isFinite(given) ? new Vec2(given, given) : null;
+    }
+    const ds = this.dragScale as IVec2 | null;
     if (!ds || (this.replacesZeroDragScale && ds.x === 0)) this.dragScale = new Vec2(this.m_originalScale.x, this.m_originalScale.y);
     if (this.dragRotate === null || this.dragRotate === undefined) this.dragRotate = this.m_originalRotate;
     this.backEasing = DragUtil.tweenName(this.backEasingType);
@@ -353,7 +363,7 @@ export class SpriteDragQZ extends Component {
       m.setPosition(m.x + step.x, m.y + step.y);
     }
     const ds = this.dragScale;
-    if (ds) m.setScale(m.scaleX + (ds.x - m.scaleX) * f, m.scaleY + (ds.y - m.scaleY) * f);
+    if (ds !== null && typeof ds === "object") m.setScale(m.scaleX + (ds.x - m.scaleX) * f, m.scaleY + (ds.y - m.scaleY) * f);
     const dr = this.dragRotate;
     if (dr !== null && dr !== undefined) m.rotation = m.rotation + (dr - m.rotation) * f;
   }

@@ -16,7 +16,7 @@ const START = "start";
 export class TransformRecordQZ extends Component {
   static override requireComponent = [NodeCompQZ];
   static override disallowMultiple = true;
-  static override props = { keys: { type: "number" as const, default: NodeTransformKey.All } };
+  static override props = { ...Component.props, keys: { type: "number" } };
 
   /** The parts of the transform that are kept: NodeTransformKey flags. */
   keys: number = NodeTransformKey.All;

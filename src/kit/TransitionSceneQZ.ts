@@ -23,7 +23,8 @@ interface Hooks {
   hasTransition?: boolean;
 }
 
-const changing = () => singleton(TransitionSceneQZ, () => ({ name: "" }));
+/** The running fade-path change of one transition class (each class keeps its own). */
+const changing = (kind: object) => singleton(kind, () => ({ name: "" }));
 
 /**
  * Scene changes. The static form captures the screen, opens the scene and animates the old
@@ -32,23 +33,41 @@ const changing = () => singleton(TransitionSceneQZ, () => ({ name: "" }));
  * TransitionSceneQZ.changeScene("home", 7);
  */
 export class TransitionSceneQZ extends Component {
-  static override props = { newSceneName: { type: "string", default: "" } } as const;
+  static override props = { ...Component.props, newSceneName: { type: "string" } };
 
   /** The scene the instance form changes to. */
   newSceneName = "";
 
+  /** The id names the effect (7 "PageTurn", 12 "Transfer", any other a plain load) instead of a random one. */
+  protected static readonly effectById: boolean = false;
+  /** The shader components laid on the captured screen. */
+  protected static readonly helperType: typeof ShaderHelperQZ = ShaderHelperQZ;
+  protected static readonly timeType: typeof ShaderTimeQZ = ShaderTimeQZ;
+
   /** The scene change under way in the instance form; "" when none. */
   static get currentChangeName(): string {
-    return changing().name;
+    return changing(this).name;
   }
   static set currentChangeName(v: string) {
-    changing().name = v;
+    changing(this).name = v;
   }
 
-  /** Open a scene under a captured-screen effect. `id` is accepted and not used: the effect is drawn anew each time. */
-  static changeScene(name: string, _id = 0): void {
+  /** The log line of a fade-path change asked for while another runs. */
+  protected static busyLine(running: string, next: string): string {
+    return `TransitionSceneQZ: change to "${running}" is under way, "${next}" asked for`;
+  }
+
+  /** Open a scene under a captured-screen effect; `id` chooses it only where `effectById` says so. */
+  static changeScene(name: string, id = 0): void {
     const engine = getEngine();
-    const effect = 100 * engine.random.next() > 50 ? PAGE_TURN : TRANSFER;
+    let effect: number;
+    if (this.effectById) {
+      if (id !== PAGE_TURN && id !== TRANSFER) {
+        engine.director.loadScene(name);
+        return;
+      }
+      effect = id;
+    } else effect = 100 * engine.random.next() > 50 ? PAGE_TURN : TRANSFER;
     const canvas = engine.director.getScene()?.getChildByName("Canvas") ?? null;
     const visible = engine.view.getVisibleSize();
     const picture: Promise<SpriteFrame | null> = canvas
@@ -60,7 +79,7 @@ export class TransitionSceneQZ extends Component {
         return;
       }
       // Called only when this very load launches, so a failed load leaves nothing waiting.
-      engine.director.loadScene(name, (scene) => TransitionSceneQZ.layCapture(scene, frame, effect));
+      engine.director.loadScene(name, (scene) => this.layCapture(scene, frame, effect));
     });
   }
 
@@ -75,23 +94,25 @@ export class TransitionSceneQZ extends Component {
     const sprite = overlay.addComponent(Sprite)!;
     sprite.sizeMode = SpriteSizeMode.RAW;
     sprite.spriteFrame = frame;
-    const helper = overlay.addComponent(ShaderHelperQZ)!;
+    const helper = overlay.addComponent(this.helperType)!;
     helper.effectName = effect === PAGE_TURN ? "PageTurn" : "Transfer";
-    helper._program = effect;
-    overlay.addComponent(ShaderTimeQZ);
+    // Where the id names the effect, the helper's editor choice is left as it is.
+    if (!this.effectById) helper._program = effect;
+    overlay.addComponent(this.timeType);
     overlay.zIndex = OVERLAY_Z;
     canvas.addChild(overlay);
   }
 
   override start(): void {
-    const running = TransitionSceneQZ.currentChangeName;
-    if (running !== "") log(`TransitionSceneQZ: change to "${running}" is under way, "${this.newSceneName}" asked for`);
-    TransitionSceneQZ.currentChangeName = this.newSceneName;
+    const kind = this.constructor as typeof TransitionSceneQZ;
+    const running = kind.currentChangeName;
+    if (running !== "") log(kind.busyLine(running, this.newSceneName));
+    kind.currentChangeName = this.newSceneName;
     this.startChange();
   }
 
   override onDestroy(): void {
-    TransitionSceneQZ.currentChangeName = "";
+    (this.constructor as typeof TransitionSceneQZ).currentChangeName = "";
   }
 
   /** Fade the cover in over the running scene, then change to `newSceneName`. */

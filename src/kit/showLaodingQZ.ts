@@ -37,6 +37,16 @@ export class showLaodingQZ {
 
   /** How long an open ad may hold the overlay; null waits for it to close. */
   protected fallbackMs: number | null = 30000;
+  /** A failure report also marks the ad as no longer on screen. */
+  protected failClearsShowing = true;
+  /** On a phone the host listener is set up before the date test, not only after it passes. */
+  protected initBeforeDateGate = false;
+  /** The elapsed time is taken modulo this many ms before rounding; null takes it whole. */
+  protected elapsedModuloMs: number | null = null;
+  /** A `showAds` while a run is under way is ignored, instead of ending that run first. */
+  protected ignoresShowDuringRun = false;
+  /** How the report lines name this overlay. */
+  protected logName = "showLaodingQZ";
   private runId = 0;
   private running = false;
   /** Epoch ms at which the overlay was laid and the request scheduled; null before that. */
@@ -63,7 +73,13 @@ export class showLaodingQZ {
   /** Start a run; returns at once and never calls back inside the call. */
   showAds(isCross: boolean): void {
     // One run at a time: an earlier run still under way ends first, with its own callback.
-    if (this.running) this._taskDone();
+    if (this.running) {
+      if (this.ignoresShowDuringRun) {
+        log(`${this.logName}: a run is under way, this showAds is ignored`);
+        return;
+      }
+      this._taskDone();
+    }
     this._checktimeend = false;
     this.isTaskDone = false;
     this.running = true;
@@ -119,6 +135,7 @@ export class showLaodingQZ {
     overlay.zIndex = OVERLAY_Z;
     canvas.addChild(overlay);
     this.overlay = overlay;
+    if (this.initBeforeDateGate && engine.sys.isMobile) AdsManagerQZ.getInstance().initLisenter();
 
     if (!PivraCrossManager.getInstance().getIsCanByData()) {
       this.endTimer = engine.timers.setTimeout(() => this._taskDone(), REQUEST_DELAY_MS);
@@ -132,10 +149,10 @@ export class showLaodingQZ {
   /** Install this overlay's handlers in the ad manager's slots. */
   initAdsCall(): void {
     const ads = AdsManagerQZ.getInstance();
-    ads.onAdsLoaded = (kind) => log("showLaodingQZ onAdsLoaded", kind);
-    ads.onAdsClicked = (kind) => log("showLaodingQZ onAdsClicked", kind);
+    ads.onAdsLoaded = (kind) => log(`${this.logName} onAdsLoaded`, kind);
+    ads.onAdsClicked = (kind) => log(`${this.logName} onAdsClicked`, kind);
     ads.onAdsExpanded = (kind) => {
-      log("showLaodingQZ onAdsExpanded", kind);
+      log(`${this.logName} onAdsExpanded`, kind);
       if (!this.running || kind !== this._adLoadType) return;
       this._adLoadDone = true;
       this._adShowing = true;
@@ -147,7 +164,7 @@ export class showLaodingQZ {
       }
     };
     ads.onAdsCollapsed = (kind) => {
-      log("showLaodingQZ onAdsCollapsed", kind);
+      log(`${this.logName} onAdsCollapsed`, kind);
       if (!this.running) return;
       this._checktimeend = true;
       if (kind === this._adLoadType) {
@@ -160,10 +177,10 @@ export class showLaodingQZ {
       this._timeCheckSchedule();
     };
     ads.onAdsLoadFailed = (errorText, kind) => {
-      log("showLaodingQZ onAdsLoadFailed", errorText, kind);
+      log(`${this.logName} onAdsLoadFailed`, errorText, kind);
       if (!this.running || kind !== this._adLoadType) return;
       this._adLoadDone = true;
-      this._adShowing = false;
+      if (this.failClearsShowing) this._adShowing = false;
     };
   }
 
@@ -189,7 +206,9 @@ export class showLaodingQZ {
   /** One poll: end once answered after the minimum time, or in any case after the maximum. */
   _timeCheckSchedule(): void {
     if (!this.running || this.t0 === null) return;
-    const s = Math.round((getEngine().clock.now() - this.t0) / 1000);
+    let ms = getEngine().clock.now() - this.t0;
+    if (this.elapsedModuloMs !== null) ms %= this.elapsedModuloMs;
+    const s = Math.round(ms / 1000);
     if (s >= this._loadingMinTime && this._adLoadDone) this._adLoadInTime();
     else if (s >= this._loadingMaxTime) this._adLoadTimeOut();
   }

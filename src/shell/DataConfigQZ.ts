@@ -1,5 +1,6 @@
 import { getEngine, instantiate, type JsonAsset, log, type Prefab, type SpriteFrame, singleton } from "../engine";
 import { AudioMgr } from "../kit/AudioMgr";
+import { parseRecordList } from "./recordList";
 
 /** One packed slime ball: the name of its PNG picture and the box place it was given. */
 export interface FoodRecord {
@@ -18,6 +19,11 @@ export interface ThrowDataEntry {
   throwData0?: LevelRecord[];
   throwData1?: LevelRecord[];
 }
+
+/** The three level-data files. */
+export type LevelFile = "shootData.json" | "keeperData.json" | "throwData.json";
+/** How far the loads of a level-data file got. */
+export type LoadState = "none" | "loading" | "loaded" | "failed";
 
 const KEY_INDEX = "index2";
 const KEY_FOOD = "foodData1";
@@ -65,6 +71,7 @@ export class DataConfigQZ {
   keeperData: unknown = null;
   throwData: unknown = null;
   level = 1;
+  private readonly loadStates = new Map<LevelFile, LoadState>();
 
   private get storage() {
     return getEngine().storage;
@@ -94,20 +101,7 @@ export class DataConfigQZ {
   }
 
   private parseFood(text: string | null): FoodRecord[] {
-    if (text === null) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      if (Array.isArray(list)) {
-        // Readers take each record's name: an entry without one would break them, so it is left out.
-        const records = list.filter(isFoodRecord);
-        if (records.length < list.length) log(`${KEY_FOOD}: ${list.length - records.length} entries without a name left out`);
-        return records;
-      }
-      log(`${KEY_FOOD} is not a list, read as empty: ${text}`);
-    } catch (e) {
-      log(`${KEY_FOOD} does not parse, read as empty: ${String(e)}`);
-    }
-    return [];
+    return parseRecordList<FoodRecord>(KEY_FOOD, text);
   }
 
   setfoodData(list: FoodRecord[]): void {
@@ -210,14 +204,26 @@ export class DataConfigQZ {
   /** Load the three level-data files again; each one that arrives replaces what was held. */
   loadGameData(): void {
     const res = getEngine().resources;
-    const load = (path: string, keep: (json: unknown) => void) =>
+    const load = (path: LevelFile, keep: (json: unknown) => void) => {
+      if (this.loadStates.get(path) !== "loaded") this.loadStates.set(path, "loading");
       res.loadWith<JsonAsset>(path, "json", (err, a) => {
-        if (err || !a) log("解析json文件失败", err);
-        else keep(a.json);
+        if (err || !a) {
+          log("解析json文件失败", err);
+          if (this.loadStates.get(path) !== "loaded") this.loadStates.set(path, "failed");
+        } else {
+          keep(a.json);
+          this.loadStates.set(path, "loaded");
+        }
       });
+    };
     load("shootData.json", (j) => (this.shootData = j));
     load("keeperData.json", (j) => (this.keeperData = j));
     load("throwData.json", (j) => (this.throwData = j));
+  }
+
+  /** Whether a level-data file is held: "loaded" once any load arrived, else the last load's state ("none" before any). */
+  getLoadState(path: LevelFile): LoadState {
+    return this.loadStates.get(path) ?? "none";
   }
 
   getShootData(level: number | string): LevelRecord | null {
@@ -404,10 +410,6 @@ export class DataConfigQZ {
       canvas.addChild(board);
     });
   }
-}
-
-function isFoodRecord(v: unknown): v is FoodRecord {
-  return !!v && typeof v === "object" && typeof (v as FoodRecord).name === "string";
 }
 
 function asList(v: unknown): LevelRecord[] {

@@ -36,9 +36,7 @@ const BOARD_AWAY = 100000;
 
 /** The home scene: title, decorations that hop and pulse, the privacy board and the play button. */
 export class HomeController extends Component {
-  static override props = {
-    slurry: { type: "list", default: [], of: "asset" },
-  } as const;
+  static override props = { ...Component.props, slurry: { type: "list", of: "asset" } };
 
   /** the confetti pictures of `CreateSlurry` */
   slurry: SpriteFrame[] = [];

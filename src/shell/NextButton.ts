@@ -9,10 +9,11 @@ import { leaveOnce } from "./leaveOnce";
 export class NextButton extends Component {
   static override requireComponent = [Button];
   static override props = {
-    scence: { type: "string", default: "1" },
-    isShowAds: { type: "boolean", default: false },
-    haveEffect: { type: "boolean", default: true },
-  } as const;
+    ...Component.props,
+    scence: { type: "string" },
+    isShowAds: { type: "boolean" },
+    haveEffect: { type: "boolean" },
+  };
 
   /** the scene to open */
   scence = "1";

@@ -8,12 +8,13 @@ export enum ObjectActionType {
 /** A decoration that hops (or wiggles) twice, again and again. */
 export class ObjectAction extends Component {
   static override props = {
-    delayTime: { type: "number", default: 0 },
-    delayTime2: { type: "number", default: 0 },
-    distance: { type: "number", default: 0 },
-    rotate: { type: "number", default: 0 },
-    action: { type: "enum", default: ObjectActionType.jump, of: ObjectActionType },
-  } as const;
+    ...Component.props,
+    delayTime: { type: "number" },
+    delayTime2: { type: "number" },
+    distance: { type: "number" },
+    rotate: { type: "number" },
+    action: { type: "enum", of: ObjectActionType },
+  };
 
   delayTime = 0;
   delayTime2 = 0;

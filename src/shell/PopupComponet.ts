@@ -15,9 +15,7 @@ const LEVEL_MAP: Readonly<Record<string, string>> = {
 
 /** A message popup with a tip text and a stored step for its OK button. */
 export class PopupComponet extends Component {
-  static override props = {
-    isDestroy: { type: "boolean", default: false },
-  } as const;
+  static override props = { ...Component.props, isDestroy: { type: "boolean" } };
 
   /** destroy the popup when it is hidden (the shared prefab), rather than keep it for later */
   isDestroy = false;

@@ -27,9 +27,7 @@ const MESSAGE_SECONDS = 3;
 
 /** The photo board: a picture of the screen, saved as a PNG, to keep in the album or share by mail. */
 export class SavePhotoQZ extends Component {
-  static override props = {
-    btn: { type: "asset", default: null },
-  } as const;
+  static override props = { ...Component.props, btn: { type: "asset" } };
 
   /** click sound of the download, share and tip buttons */
   btn: AudioClip | null = null;

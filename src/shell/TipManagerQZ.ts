@@ -9,11 +9,13 @@ export class TipManagerQZ {
   }
 
   showIndex = 0;
+  /** The voices of the cycle, the first played last (the counter moves before it plays). */
+  protected readonly tips: readonly string[] = TIPS;
 
   /** The next voice of the cycle Nice, great, great, well done. */
   jumpTips(): void {
     this.showIndex++;
-    const path = TIPS[this.showIndex % TIPS.length];
+    const path = this.tips[this.showIndex % this.tips.length];
     playVoice(path, (err) => log(err.message));
   }
 

@@ -25,7 +25,7 @@ it("blends while held: frames turn, the mixture advances, and when it is done th
       comp(BlenderMixQZ, {
         mixBlenderAnimation: spin,
         mixLayer: ref("Canvas/bowl/mixing"),
-        mixCom: compRef("Canvas/bowl", "MixComponentQZ"),
+        mixCom: compRef("Canvas/bowl", MixComponentQZ),
         bowlUp: ref("Canvas/bowl/bowlUp"),
         isNeedScale: true,
       }),

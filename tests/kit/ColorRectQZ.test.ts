@@ -1,5 +1,6 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color } from "../../src/engine/math/Color";
+import { type Picture, pixelAt } from "../../src/engine/render/Picture";
 import { comp, node } from "../../src/engine/scene/data";
 import { ColorRectAssemblerQZ } from "../../src/kit/ColorRectAssemblerQZ";
 import { ColorRectQZ } from "../../src/kit/ColorRectQZ";
@@ -92,3 +93,59 @@ it("hands its buffers to a renderer only while enabled", async () => {
   expect(ColorRectAssemblerQZ.fillBuffers(rect)).toBeNull();
   expect(ColorRectAssemblerQZ.triangles(rect)).toEqual([]);
 });
+
+describe("drawn by the headless compositor", () => {
+  // A 400 x 400 window on the canvas centre (667, 375): the rectangle spans x 647-747, y 350-400,
+  // which is columns 180-280 and rows 175-225 of the picture.
+  const shot = (g: Game) => g.engine.services.capture.captureNodeSizeSync(g.node("Canvas")!, 400, 400) as Picture;
+  const near = (got: number[], want: number[]) => got.every((v, i) => Math.abs(v - want[i]) <= 8);
+
+  it.each([
+    ["bottom-left", 180, 224, [255, 0, 0, 255]],
+    ["bottom-right", 279, 224, [0, 255, 0, 255]],
+    ["top-left", 180, 175, [0, 0, 255, 255]],
+    ["top-right", 279, 175, [255, 255, 255, 255]],
+  ])("shows the %s colour at its corner", async (_corner, x, y, want) => {
+    await open();
+    const px = pixelAt(shot(game), x, y);
+    expect(near(px, want), `${px}`).toBe(true);
+  });
+
+  it("blends the corner colours across its two triangles, and leaves the outside clear", async () => {
+    await open();
+    const pic = shot(game);
+    // The centre lies on the shared diagonal, half bottom-right green and half top-left blue.
+    expect(near(pixelAt(pic, 230, 200), [0, 128, 128, 255])).toBe(true);
+    expect(pixelAt(pic, 178, 200)).toEqual([0, 0, 0, 0]);
+    expect(pixelAt(pic, 230, 227)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("resized or faded without a move, keeps its old corners until it moves", async () => {
+    const { n } = await open();
+    n.setContentSize(300, 300);
+    n.opacity = 0;
+    await game.advance(0.2);
+    let pic = shot(game);
+    expect(near(pixelAt(pic, 180, 224), [255, 0, 0, 255])).toBe(true);
+    expect(pixelAt(pic, 300, 150)).toEqual([0, 0, 0, 0]);
+    n.opacity = 255;
+    n.x = 10;
+    await game.frame();
+    pic = shot(game);
+    // Now 300 x 300 from x 677 - 60 = 617 (column 150), bottom at 375 - 150 = 225 (row 350).
+    expect(near(pixelAt(pic, 150, 349), [255, 0, 0, 255])).toBe(true);
+    expect(near(pixelAt(pic, 300, 150), [0, 0, 0, 0])).toBe(false);
+  });
+
+  it("is not drawn while disabled", async () => {
+    const { rect } = await open();
+    rect.enabled = false;
+    expect(count(shot(game))).toBe(0);
+  });
+});
+
+function count(p: Picture): number {
+  let k = 0;
+  for (let i = 3; i < p.pixels.length; i += 4) if (p.pixels[i] > 0) k++;
+  return k;
+}

@@ -45,10 +45,10 @@ async function open(withIngredients: boolean) {
     ),
     node("jar", { x: -300, width: 80, height: 80 }, [
       comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: jar }),
-      comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], dragScale: { x: 1, y: 1 } }),
+      comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", BoxCollider)], dragScale: { x: 1, y: 1 } }),
       comp(DragFallQZ, {
         fallPos: nodeTransform({ x: 250, y: 150, rotation: 60 }),
-        fallParticle: compRef("Canvas/bowl/stream", "ParticleSystem"),
+        fallParticle: compRef("Canvas/bowl/stream", ParticleSystem),
         inBowl: ref("Canvas/bowl/flour"),
         fallLis: [
           eventListener("startFall", handler("Canvas/rec", "FallRec", "began")),

@@ -21,7 +21,7 @@ async function open() {
       { x: -300, width: 100, height: 100 },
       [
         comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: rest }),
-        comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", "BoxCollider")], backDuring: 0 }),
+        comp(SpriteDragQZ, { targetCollider: [compRef("Canvas/bowl", BoxCollider)], backDuring: 0 }),
         comp(DragHideShadeQZ, { movingFrame: moving }),
       ],
       [node("shade")],

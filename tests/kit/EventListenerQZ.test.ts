@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "../../src/engine/core/Component";
-import { comp, handler, node } from "../../src/engine/scene/data";
+import { comp, handler, node, type PropValue } from "../../src/engine/scene/data";
 import { DragEventListener, dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { EventListener, eventListener } from "../../src/kit/EventListenerQZ";
 import type { Game } from "../../src/testing/harness";
@@ -28,7 +28,7 @@ afterEach(() => {
   calls.length = 0;
 });
 
-async function open(records: unknown[]) {
+async function open(records: PropValue<EventListener[]>) {
   game = await playScene([
     node("a", {}, [comp(Recorder)]),
     node("b", {}, [comp(Recorder)]),

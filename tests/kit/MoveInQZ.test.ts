@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NodeData } from "../../src/engine/scene/data";
+import type { NodeData, Props } from "../../src/engine/scene/data";
 import { asset, comp, node } from "../../src/engine/scene/data";
 import { ActionType, MoveInQZ, ShowDirection } from "../../src/kit/MoveInQZ";
 import type { Game } from "../../src/testing/harness";
@@ -10,7 +10,7 @@ let game: Game;
 // The canvas is 1334 x 750 with its centre at world (667, 375); the item rests at (100, 50).
 const REST = { x: 100, y: 50 };
 
-async function openItem(props: Partial<MoveInQZ>, opts: Partial<NodeData> = {}): Promise<MoveInQZ> {
+async function openItem(props: Props<MoveInQZ>, opts: Partial<NodeData> = {}): Promise<MoveInQZ> {
   const item = node("item", { x: REST.x, y: REST.y, width: 100, height: 200, ...opts }, [comp(MoveInQZ, props)]);
   game = await playScene([item]);
   return game.node("Canvas/item")!.getComponent(MoveInQZ)!;

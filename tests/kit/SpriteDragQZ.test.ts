@@ -64,7 +64,7 @@ function layout(props: Record<string, unknown> = {}, itemOpts: Partial<NodeData>
       [
         comp(SpriteDragQZ, {
           eventTouchs: records,
-          targetCollider: ["t0", "t1", "t2"].map((t) => compRef(`Canvas/${t}`, "BoxCollider")),
+          targetCollider: ["t0", "t1", "t2"].map((t) => compRef(`Canvas/${t}`, BoxCollider)),
           dragScale: { x: 1.2, y: 1.2 },
           dragRotate: 20,
           dragType: DragType.BackToStart,
@@ -240,7 +240,7 @@ describe("touch area", () => {
 
   it("a touch inside the rectangle but outside touch_collider starts nothing and goes to the node beneath", async () => {
     const grip = node("grip", { x: 25, y: 25 }, [comp(BoxCollider, { size: new Size(40, 40) })]);
-    const { item, rec } = await open({ touch_collider: compRef("Canvas/item/grip", "BoxCollider") }, {}, [grip]);
+    const { item, rec } = await open({ touch_collider: compRef("Canvas/item/grip", BoxCollider) }, {}, [grip]);
     const beneath = game.node("Canvas/beneath")!.getComponent(Beneath)!;
     await game.tap(near(item, -40, -40));
     expect(rec.seen).toEqual([]);
@@ -252,7 +252,7 @@ describe("touch area", () => {
 
   it("a touch_collider larger than the node widens nothing", async () => {
     const wide = node("wide", {}, [comp(BoxCollider, { size: new Size(400, 400) })]);
-    const { item, rec } = await open({ touch_collider: compRef("Canvas/item/wide", "BoxCollider") }, {}, [wide]);
+    const { item, rec } = await open({ touch_collider: compRef("Canvas/item/wide", BoxCollider) }, {}, [wide]);
     await game.tap(near(item, 120, 0));
     expect(rec.seen).toEqual([]);
   });
@@ -261,7 +261,7 @@ describe("touch area", () => {
 describe("LimitInTarget", () => {
   // One large target around the item: it may move only inside it.
   async function limited() {
-    const opened = await open({ dragType: DragType.LimitInTarget, targetCollider: [compRef("Canvas/t1", "BoxCollider")] });
+    const opened = await open({ dragType: DragType.LimitInTarget, targetCollider: [compRef("Canvas/t1", BoxCollider)] });
     const t1 = game.node("Canvas/t1")!;
     t1.setPosition(-400, 0);
     t1.getComponent(BoxCollider)!.size = new Size(400, 400);

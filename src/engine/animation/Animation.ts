@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import type { Listener } from "../core/EventEmitter";
 import { errorText, log } from "../log";
 import type { AnimationClip } from "./AnimationClip";
@@ -19,10 +19,11 @@ const runtimes = new WeakMap<Animation, Runtime>();
  * "finished" (a normal clip reaching its end), each with (type, state).
  */
 export class Animation extends Component {
-  static override props: PropSchema = {
-    clips: { type: "list", default: [], of: "object" },
-    defaultClip: { type: "string", default: "" },
-    playOnLoad: { type: "boolean", default: false },
+  static override props = {
+    ...Component.props,
+    clips: { type: "list", of: "object" },
+    defaultClip: { type: "string" },
+    playOnLoad: { type: "boolean" },
   };
 
   clips: AnimationClip[] = [];

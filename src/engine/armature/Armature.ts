@@ -1,5 +1,5 @@
 import type { AnimationKey } from "../animation/AnimationClip";
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import { log } from "../log";
 import type { SpriteFrame } from "../resources/assets";
 import { Bone } from "./Bone";
@@ -54,12 +54,13 @@ const runtimes = new WeakMap<Armature, Runtime>();
  * animation has played its times.
  */
 export class Armature extends Component {
-  static override props: PropSchema = {
-    bones: { type: "list", default: [], of: "object" },
-    slots: { type: "list", default: [], of: "object" },
-    animations: { type: "list", default: [], of: "object" },
-    animationName: { type: "string", default: "" },
-    playTimes: { type: "number", default: -1 },
+  static override props = {
+    ...Component.props,
+    bones: { type: "list", of: "object" },
+    slots: { type: "list", of: "object" },
+    animations: { type: "list", of: "object" },
+    animationName: { type: "string" },
+    playTimes: { type: "number" },
   };
 
   bones: BoneData[] = [];

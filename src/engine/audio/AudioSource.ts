@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import { AudioClip } from "../resources/assets";
 import { getEngine } from "../runtime";
 import type { AudioEngine } from "./AudioEngine";
@@ -8,12 +8,13 @@ const current = new WeakMap<AudioSource, number>();
 
 /** A sound on a node: plays its clip as an effect; stops when the node is hidden or destroyed. */
 export class AudioSource extends Component {
-  static override props: PropSchema = {
-    clip: { type: "asset", default: null },
-    loop: { type: "boolean", default: false },
-    volume: { type: "number", default: 1 },
-    mute: { type: "boolean", default: false },
-    playOnLoad: { type: "boolean", default: false },
+  static override props = {
+    ...Component.props,
+    clip: { type: "asset" },
+    loop: { type: "boolean" },
+    volume: { type: "number" },
+    mute: { type: "boolean" },
+    playOnLoad: { type: "boolean" },
   };
 
   clip: AudioClip | null = null;

@@ -2,28 +2,21 @@ import { getEngine } from "../runtime";
 import { destroyComponent, type Lifecycle, lifecycleOf, setComponentEnabled } from "./lifecycle";
 import type { Node } from "./Node";
 
-/** Type and default of a property that scene data may set. */
+/** The kinds of value a property takes in scene data. */
+export type PropKind =
+  "number" | "string" | "boolean" | "enum" | "vec2" | "color" | "size" | "node" | "component" | "asset" | "record" | "list" | "object";
+
+/**
+ * The kind of a property that scene data may set; its default is the class's own field
+ * initialiser. `type` is one of `PropKind` (checked when the class is first built).
+ */
 export interface PropDef {
-  type:
-    | "number"
-    | "string"
-    | "boolean"
-    | "enum"
-    | "vec2"
-    | "color"
-    | "size"
-    | "node"
-    | "component"
-    | "asset"
-    | "record"
-    | "list"
-    | "object";
-  default?: unknown;
-  /** enum values, or the element kind of a list */
-  of?: unknown;
+  readonly type: PropKind | (string & {});
+  /** enum values, or the element kind (or record class) of a list */
+  readonly of?: unknown;
 }
 
-export type PropSchema = Record<string, PropDef>;
+export type PropSchema = Readonly<Record<string, PropDef>>;
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any component
 export interface ComponentClass<T extends Component = any> {
@@ -36,7 +29,7 @@ export interface ComponentClass<T extends Component = any> {
   requireComponent?: ComponentClass[];
   /** At most one of this class per node. */
   disallowMultiple?: boolean;
-  /** The properties scene data may set, with their types and defaults. */
+  /** The properties scene data may set, with their kinds. */
   props?: PropSchema;
 }
 
@@ -51,7 +44,8 @@ export class Component {
   static executionOrder = 0;
   static requireComponent?: ComponentClass[];
   static disallowMultiple?: boolean;
-  static props?: PropSchema;
+  /** The properties scene data may set: `static override props = { ...Base.props, field: { type: "node" } }`. */
+  static props: PropSchema = {};
 
   node!: Node;
   /** @internal */

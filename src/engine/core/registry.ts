@@ -15,3 +15,8 @@ export function registerComponent(...ctors: ComponentClass[]): void {
 export function findComponentClass(name: string): ComponentClass | null {
   return classes.get(name) ?? null;
 }
+
+/** Every registered class, in the order first registered. */
+export function registeredComponents(): ComponentClass[] {
+  return [...new Set(classes.values())];
+}

@@ -1,4 +1,4 @@
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import { Color } from "../math/Color";
 import type { IVec2 } from "../math/Vec2";
 import type { SpriteFrame } from "../resources/assets";
@@ -52,33 +52,34 @@ export const DURATION_INFINITY = -1;
  * source, so a headless run is the same every time. The renderer draws `particles`.
  */
 export class ParticleSystem extends Component {
-  static override props: PropSchema = {
-    duration: { type: "number", default: DURATION_INFINITY },
-    emissionRate: { type: "number", default: 10 },
-    life: { type: "number", default: 1 },
-    lifeVar: { type: "number", default: 0 },
-    totalParticles: { type: "number", default: 150 },
-    speed: { type: "number", default: 180 },
-    speedVar: { type: "number", default: 50 },
-    angle: { type: "number", default: 90 },
-    angleVar: { type: "number", default: 20 },
+  static override props = {
+    ...Component.props,
+    duration: { type: "number" },
+    emissionRate: { type: "number" },
+    life: { type: "number" },
+    lifeVar: { type: "number" },
+    totalParticles: { type: "number" },
+    speed: { type: "number" },
+    speedVar: { type: "number" },
+    angle: { type: "number" },
+    angleVar: { type: "number" },
     gravity: { type: "vec2" },
     posVar: { type: "vec2" },
-    startSize: { type: "number", default: 30 },
-    startSizeVar: { type: "number", default: 0 },
-    endSize: { type: "number", default: -1 },
-    endSizeVar: { type: "number", default: 0 },
-    startSpin: { type: "number", default: 0 },
-    startSpinVar: { type: "number", default: 0 },
-    endSpin: { type: "number", default: 0 },
-    endSpinVar: { type: "number", default: 0 },
+    startSize: { type: "number" },
+    startSizeVar: { type: "number" },
+    endSize: { type: "number" },
+    endSizeVar: { type: "number" },
+    startSpin: { type: "number" },
+    startSpinVar: { type: "number" },
+    endSpin: { type: "number" },
+    endSpinVar: { type: "number" },
     startColor: { type: "color" },
     startColorVar: { type: "color" },
     endColor: { type: "color" },
     endColorVar: { type: "color" },
-    spriteFrame: { type: "asset", default: null },
-    playOnLoad: { type: "boolean", default: true },
-    autoRemoveOnFinish: { type: "boolean", default: false },
+    spriteFrame: { type: "asset" },
+    playOnLoad: { type: "boolean" },
+    autoRemoveOnFinish: { type: "boolean" },
   };
 
   /** Seconds of emission; DURATION_INFINITY (-1) never stops. */

@@ -1,12 +1,11 @@
 import type { Shape } from "planck";
-import type { PropSchema } from "../core/Component";
 import type { Size } from "../math/Size";
 import { PhysicsCollider } from "./PhysicsCollider";
 import type { PlanckModule } from "./planck";
 
 /** A box; without a size it takes the node's size. */
 export class PhysicsBoxCollider extends PhysicsCollider {
-  static override props: PropSchema = { ...PhysicsCollider.props, size: { type: "size", default: null } };
+  static override props = { ...PhysicsCollider.props, size: { type: "size" } };
 
   size: Size | { width: number; height: number } | null = null;
 

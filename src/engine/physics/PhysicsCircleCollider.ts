@@ -1,11 +1,10 @@
 import type { Shape } from "planck";
-import type { PropSchema } from "../core/Component";
 import { PhysicsCollider } from "./PhysicsCollider";
 import type { PlanckModule } from "./planck";
 
 /** A circle; without a radius it takes half the node's larger side. */
 export class PhysicsCircleCollider extends PhysicsCollider {
-  static override props: PropSchema = { ...PhysicsCollider.props, radius: { type: "number", default: null } };
+  static override props = { ...PhysicsCollider.props, radius: { type: "number" } };
 
   radius: number | null = null;
 

@@ -1,5 +1,5 @@
 import type { Shape } from "planck";
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import { getEngine } from "../runtime";
 import { physicsOf } from "./PhysicsManager";
@@ -8,13 +8,14 @@ import { RigidBody } from "./RigidBody";
 
 /** Shape settings shared by the physics colliders; call `apply()` after changing them at run time. */
 export abstract class PhysicsCollider extends Component {
-  static override props: PropSchema = {
-    offset: { type: "vec2", default: null },
-    density: { type: "number", default: 1 },
-    friction: { type: "number", default: 0.2 },
-    restitution: { type: "number", default: 0 },
-    sensor: { type: "boolean", default: false },
-    tag: { type: "number", default: 0 },
+  static override props = {
+    ...Component.props,
+    offset: { type: "vec2" },
+    density: { type: "number" },
+    friction: { type: "number" },
+    restitution: { type: "number" },
+    sensor: { type: "boolean" },
+    tag: { type: "number" },
   };
 
   /** Shift of the shape from the node's anchor, in the node's units. */

@@ -1,5 +1,4 @@
 import type { Shape } from "planck";
-import type { PropSchema } from "../core/Component";
 import { log } from "../log";
 import type { IVec2 } from "../math/Vec2";
 import { PhysicsCollider } from "./PhysicsCollider";
@@ -11,7 +10,7 @@ import { convexPieces } from "./triangulate";
  * pieces. Without points it takes the node's rectangle.
  */
 export class PhysicsPolygonCollider extends PhysicsCollider {
-  static override props: PropSchema = { ...PhysicsCollider.props, points: { type: "list", default: null, of: "vec2" } };
+  static override props = { ...PhysicsCollider.props, points: { type: "list", of: "vec2" } };
 
   points: IVec2[] | null = null;
 

@@ -1,5 +1,5 @@
 import type { Body } from "planck";
-import { Component, type PropSchema } from "../core/Component";
+import { Component } from "../core/Component";
 import { type IVec2, Vec2 } from "../math/Vec2";
 import { getEngine } from "../runtime";
 import { physicsOf } from "./PhysicsManager";
@@ -20,15 +20,16 @@ const DEG = Math.PI / 180;
  */
 export class RigidBody extends Component {
   static override disallowMultiple = true;
-  static override props: PropSchema = {
-    type: { type: "enum", default: "dynamic", of: ["static", "kinematic", "dynamic"] },
-    enabledContactListener: { type: "boolean", default: false },
-    bullet: { type: "boolean", default: false },
-    fixedRotation: { type: "boolean", default: false },
-    gravityScale: { type: "number", default: 1 },
-    linearDamping: { type: "number", default: 0 },
-    angularDamping: { type: "number", default: 0 },
-    allowSleep: { type: "boolean", default: true },
+  static override props = {
+    ...Component.props,
+    type: { type: "enum", of: ["static", "kinematic", "dynamic"] },
+    enabledContactListener: { type: "boolean" },
+    bullet: { type: "boolean" },
+    fixedRotation: { type: "boolean" },
+    gravityScale: { type: "number" },
+    linearDamping: { type: "number" },
+    angularDamping: { type: "number" },
+    allowSleep: { type: "boolean" },
     linearVelocity: { type: "vec2" },
     angularVelocity: { type: "number" },
   };

@@ -5,7 +5,30 @@ import { log } from "../log";
 import { Color } from "../math/Color";
 import { SpriteFrame } from "../resources/assets";
 import type { Resources } from "../resources/Resources";
-import { type ComponentData, isMarker, type Marker, type NodeData } from "./data";
+import { type ComponentData, type HandlerData, isMarker, type Marker, type NodeData } from "./data";
+import { defaultIsNull, hasProperty, kindMismatch } from "./propKinds";
+
+/** What a build could not resolve: a path, a component, a handler, an asset, a property or a value of the wrong kind. */
+export interface Unresolved {
+  kind: "path" | "component" | "handler" | "asset" | "property" | "value";
+  /** path of the node whose data names it, from the data's root */
+  node: string;
+  /** what it is, with the bad name or value */
+  what: string;
+  /** already said elsewhere (a picture whose failed load was logged): not logged again */
+  quiet?: boolean;
+}
+
+/** A console line for an unresolved entry. */
+export function unresolvedText(u: Unresolved): string {
+  return `scene data: ${u.kind} on "${u.node}": ${u.what}`;
+}
+
+/** A tree built from data, with what it could not resolve. */
+export interface Built<T> {
+  root: T;
+  unresolved: Unresolved[];
+}
 
 /** Apply the transform and look of node data to a node. */
 function applyNode(n: Node, d: NodeData): void {
@@ -27,6 +50,17 @@ function applyNode(n: Node, d: NodeData): void {
 interface Pending {
   comp: Component;
   props: Record<string, unknown>;
+  /** the node's path from the data's root */
+  path: string;
+}
+
+class Context {
+  readonly pending: Pending[] = [];
+  readonly unresolved: Unresolved[] = [];
+  constructor(readonly resources: Resources) {}
+  miss(kind: Unresolved["kind"], node: string, what: string, quiet = false): void {
+    this.unresolved.push(quiet ? { kind, node, what, quiet } : { kind, node, what });
+  }
 }
 
 function classOf(type: ComponentData["type"]): ComponentClass | null {
@@ -36,105 +70,141 @@ function classOf(type: ComponentData["type"]): ComponentClass | null {
 }
 
 /**
- * Build a detached tree from data. References resolve against the data's own root; unresolved
- * ones become null. Nothing is activated until the tree is added under an active parent.
+ * Build a detached tree from data. References resolve against the data's own root; what does
+ * not resolve becomes null (a handler record is left out) and is returned in `unresolved`.
+ * Nothing is activated until the tree is added under an active parent.
  */
-export function buildTree(data: NodeData, resources: Resources): Node {
-  const pending: Pending[] = [];
-  const root = buildInto(data, pending);
-  resolveAll(pending, root, resources);
-  return root;
+export function buildTree(data: NodeData, resources: Resources): Built<Node> {
+  const cx = new Context(resources);
+  const root = buildInto(data, data.name, cx);
+  resolveAll(cx, root);
+  return { root, unresolved: cx.unresolved };
 }
 
 /** Build a scene's roots under its (inactive) scene node; references resolve from the scene node. */
-export function buildRoots(roots: NodeData[], resources: Resources, parent: Node): Node[] {
-  const pending: Pending[] = [];
-  const built = roots.map((d) => buildInto(d, pending));
+export function buildRoots(roots: NodeData[], resources: Resources, parent: Node): Built<Node[]> {
+  const cx = new Context(resources);
+  const built = roots.map((d) => buildInto(d, d.name, cx));
   for (const n of built) parent.addChild(n);
-  resolveAll(pending, parent, resources);
-  return built;
+  resolveAll(cx, parent);
+  return { root: built, unresolved: cx.unresolved };
 }
 
-function buildInto(d: NodeData, pending: Pending[]): Node {
+function buildInto(d: NodeData, path: string, cx: Context): Node {
   const n = new Node(d.name);
   applyNode(n, d);
   for (const cd of d.components ?? []) {
     const C = classOf(cd.type);
     if (!C) {
-      log(`scene data: unknown component "${String(cd.type)}" on "${d.name}"`);
+      cx.miss("component", path, `no component class "${String(cd.type)}"`);
       continue;
     }
     const c = new C();
     if (cd.enabled === false) c.enabled = false;
     n._attach(c);
-    pending.push({ comp: c, props: cd.props });
+    cx.pending.push({ comp: c, props: cd.props, path });
   }
   // Companions that a component requires come with it, as when it is added in code.
   for (const c of n.components.slice()) {
     for (const req of (c.constructor as ComponentClass).requireComponent ?? []) if (!n.getComponent(req)) n.addComponent(req);
   }
-  for (const ch of d.children ?? []) n.addChild(buildInto(ch, pending));
+  for (const ch of d.children ?? []) n.addChild(buildInto(ch, `${path}/${ch.name}`, cx));
   return n;
 }
 
-function resolveAll(pending: Pending[], root: Node, resources: Resources): void {
-  for (const { comp, props } of pending) {
-    const schema = (comp.constructor as ComponentClass).props;
-    if (schema) {
-      for (const [k, def] of Object.entries(schema)) {
-        if (!(k in props) && def.default !== undefined && (comp as never)[k] === undefined) {
-          (comp as unknown as Record<string, unknown>)[k] = cloneDefault(def.default);
-        }
-      }
-    }
+function resolveAll(cx: Context, root: Node): void {
+  for (const { comp, props, path } of cx.pending) {
+    const C = comp.constructor as ComponentClass;
+    const schema = C.props ?? {};
+    const cname = componentName(C);
     for (const [k, v] of Object.entries(props)) {
-      (comp as unknown as Record<string, unknown>)[k] = resolveValue(
-        v,
-        root,
-        resources,
-        `${componentName(comp.constructor as ComponentClass)}.${k}`,
-      );
+      const where = `${cname}.${k}`;
+      const def = Object.hasOwn(schema, k) ? schema[k] : undefined;
+      if (!def && !hasProperty(C, k)) {
+        cx.miss("property", path, `${where} is no property of ${cname}`);
+        continue;
+      }
+      const bad = def && !(v === null && defaultIsNull(C, k)) ? kindMismatch(def, v) : null;
+      if (bad) {
+        cx.miss("value", path, `${where} ${bad}`);
+        // A value of the wrong kind would break the component later, so its default stays; an
+        // unknown enum value is the component's to judge (several fall back to a default case).
+        if (def?.type !== "enum" || (typeof v !== "number" && typeof v !== "string")) continue;
+      }
+      (comp as unknown as Record<string, unknown>)[k] = resolveValue(v, root, cx, path, where);
     }
   }
 }
 
-function cloneDefault(v: unknown): unknown {
-  if (Array.isArray(v)) return v.slice();
-  if (v && typeof v === "object" && "clone" in v && typeof v.clone === "function") return v.clone();
-  return v;
-}
-
-function resolveMarker(m: Marker, root: Node, resources: Resources, where: string): unknown {
+function resolveMarker(m: Marker, root: Node, cx: Context, path: string, where: string): unknown {
   switch (m.$ref) {
-    case "node":
-      return root.getChildByPath(m.path);
+    case "node": {
+      const n = root.getChildByPath(m.path);
+      if (!n) cx.miss("path", path, `${where}: no node at "${m.path}"`);
+      return n;
+    }
     case "component": {
       const n = root.getChildByPath(m.path);
-      return n?.getComponent(m.type) ?? null;
+      if (!n) {
+        cx.miss("path", path, `${where}: no node at "${m.path}"`);
+        return null;
+      }
+      const c = n.getComponent(m.type);
+      if (!c) cx.miss("component", path, `${where}: no ${m.type} on "${m.path}"`);
+      return c;
     }
     case "asset": {
-      const a = resources.get(m.path);
+      const a = cx.resources.get(m.path);
       if (a) return a;
       // A missing picture shows as a placeholder; its failed load was logged already.
-      if ((m.kind ?? (m.path.startsWith("image/") ? "image" : null)) === "image") return SpriteFrame.placeholder(m.path);
-      log(`scene data: asset "${m.path}" for ${where} is not loaded`);
-      return a;
+      const picture = (m.kind ?? (m.path.startsWith("image/") ? "image" : null)) === "image";
+      cx.miss("asset", path, `${where}: "${m.path}" is not loaded`, picture);
+      return picture ? SpriteFrame.placeholder(m.path) : null;
     }
+    case "handler":
+      return resolveHandler(m.path, m.component, m.handler, m.customEventData, root, cx, path, where);
     case "record": {
       const r = new m.type() as Record<string, unknown>;
-      for (const [k, x] of Object.entries(m.fields)) r[k] = resolveValue(x, root, resources, where);
+      for (const [k, x] of Object.entries(m.fields)) r[k] = resolveValue(x, root, cx, path, where);
       return r;
     }
   }
 }
 
-function resolveValue(v: unknown, root: Node, resources: Resources, where: string): unknown {
-  if (isMarker(v)) return resolveMarker(v, root, resources, where);
-  if (Array.isArray(v)) return v.map((x) => resolveValue(x, root, resources, where));
+function resolveHandler(
+  target: string,
+  component: string,
+  method: string,
+  customEventData: string,
+  root: Node,
+  cx: Context,
+  path: string,
+  where: string,
+): HandlerData {
+  const n = root.getChildByPath(target);
+  const name = `${component}.${method}`;
+  if (!n) cx.miss("handler", path, `${where}: ${name} on "${target}": no node there`);
+  else {
+    const c = n.getComponent(component);
+    if (!c) cx.miss("handler", path, `${where}: ${name} on "${target}": no ${component} there`);
+    else if (typeof (c as unknown as Record<string, unknown>)[method] !== "function")
+      cx.miss("handler", path, `${where}: ${name} on "${target}": ${component} has no method ${method}`);
+  }
+  return { target: n, component, handler: method, customEventData };
+}
+
+function resolveValue(v: unknown, root: Node, cx: Context, path: string, where: string): unknown {
+  if (isMarker(v)) return resolveMarker(v, root, cx, path, where);
+  if (Array.isArray(v)) return v.map((x) => resolveValue(x, root, cx, path, where));
   if (typeof v === "object" && v !== null && Object.getPrototypeOf(v) === Object.prototype) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = resolveValue(x, root, resources, where);
+    for (const [k, x] of Object.entries(v)) out[k] = resolveValue(x, root, cx, path, where);
     return out;
   }
   return v;
+}
+
+/** Write each entry as a console line, once per game: a prefab built many times says it once. */
+export function logUnresolved(list: readonly Unresolved[]): void {
+  for (const u of list) if (!u.quiet) log.once(unresolvedText(u));
 }

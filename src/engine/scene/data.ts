@@ -1,5 +1,7 @@
-import type { ComponentClass } from "../core/Component";
-import type { AssetKind } from "../resources/assets";
+import type { Component, ComponentClass } from "../core/Component";
+import type { Node } from "../core/Node";
+import type { Color } from "../math/Color";
+import type { Asset, AssetKind, AudioClip, EffectAsset, JsonAsset, Prefab, SpriteFrame, TextAsset } from "../resources/assets";
 
 /** A node as scene or prefab data describes it. */
 export interface NodeData {
@@ -38,6 +40,8 @@ export interface SceneData {
   roots: NodeData[];
 }
 
+declare const resolvesTo: unique symbol;
+
 /** Marker for a node reference: a path from the root of the same scene or prefab. */
 export interface NodeRef {
   readonly $ref: "node";
@@ -55,10 +59,18 @@ export interface AssetRef {
   readonly path: string;
   readonly kind?: AssetKind;
 }
+/** Marker for a handler record: target node path, component name, method name and custom data. */
+export interface HandlerRef {
+  readonly $ref: "handler";
+  readonly path: string;
+  readonly component: string;
+  readonly handler: string;
+  readonly customEventData: string;
+}
 
-/** A click or event handler record: target node, component name, method name and custom data. */
+/** A click or event handler record once built: target node, component name, method name and custom data. */
 export interface HandlerData {
-  target: NodeRef | null;
+  target: Node | null;
   component: string;
   handler: string;
   customEventData?: string;
@@ -75,7 +87,37 @@ export interface RecordData {
   readonly fields: Record<string, unknown>;
 }
 
-export type Marker = NodeRef | CompRef | AssetRef | RecordData;
+/** Scene data standing for a value of type `T` once the scene or prefab is built. */
+export type Marker<T = unknown> = (NodeRef | CompRef | AssetRef | HandlerRef | RecordData) & { readonly [resolvesTo]?: T };
+
+/** A colour as scene data writes it: "#RRGGBB" or "#RRGGBBAA". */
+export type ColorText = `#${string}`;
+
+/** The data fields of a value class (a vector, a size, a colour): what a plain object in scene data gives. */
+export type FieldsOf<V> = { [K in keyof V as V[K] extends (...args: never[]) => unknown ? never : K]?: PropValue<V[K]> };
+
+/**
+ * What scene data may give for a field of type `V`: the value, a marker resolving to one, a list
+ * of those, the text of a text enum's value, for a colour its "#RRGGBB" text, or for a value
+ * class a plain object with its fields.
+ */
+export type PropValue<V> =
+  | V
+  | Marker<V>
+  | (V extends readonly (infer E)[]
+      ? readonly PropValue<E>[]
+      : V extends string
+        ? `${V}`
+        : V extends Node | Component
+          ? never
+          : V extends Color
+            ? ColorText | { r: number; g: number; b: number; a?: number }
+            : V extends object
+              ? FieldsOf<V>
+              : never);
+
+/** Property values of scene data for a class with fields `T`: a wrong value type is a compile error. */
+export type Props<T> = { [K in keyof T]?: PropValue<T[K]> };
 
 /** True for an instance of a record class. */
 export function isRecord(v: unknown): v is object {
@@ -86,43 +128,80 @@ export function isMarker(v: unknown): v is Marker {
   return typeof v === "object" && v !== null && "$ref" in v;
 }
 
-// The helpers below are typed `any` where a marker stands in for the value the field will hold
-// once resolved (a Node, a component, a SpriteFrame), so scene data type-checks against fields.
-
 /** A node by path from the data's root ("Canvas/vorlix/bowl"). */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to a Node when built
-export function ref(path: string): any {
+export function ref(path: string): Marker<Node> {
   return { $ref: "node", path } satisfies NodeRef;
 }
 
-/** The first component of `type` on the node at `path`. */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to a component when built
-export function compRef(path: string, type: string | ComponentClass): any {
-  return { $ref: "component", path, type: typeof type === "string" ? type : (type.cname ?? type.name) } satisfies CompRef;
+/** The first component of `type` on the node at `path`; by name it resolves to some component. */
+export function compRef<C extends Component>(path: string, type: ComponentClass<C>): Marker<C>;
+export function compRef(path: string, type: string): Marker<Component>;
+export function compRef(path: string, type: string | ComponentClass): Marker {
+  return { $ref: "component", path, type: typeof type === "string" ? type : nameOf(type) } satisfies CompRef;
+}
+
+/** What an asset path resolves to: by its kind, else by its folder. */
+export type AssetAt<P extends string, K extends AssetKind | undefined> = K extends AssetKind
+  ? AssetOfKind[K]
+  : P extends `image/${string}`
+    ? SpriteFrame
+    : P extends `sound/${string}`
+      ? AudioClip
+      : P extends `prefab/${string}`
+        ? Prefab
+        : P extends `effect/${string}`
+          ? EffectAsset
+          : Asset;
+
+interface AssetOfKind {
+  image: SpriteFrame;
+  audio: AudioClip;
+  json: JsonAsset;
+  prefab: Prefab;
+  effect: EffectAsset;
+  text: TextAsset;
 }
 
 /** An asset by resource path ("image/home/logo", "sound/Nice"). */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the loaded asset when built
-export function asset(path: string, kind?: AssetKind): any {
+export function asset<P extends string, K extends AssetKind | undefined = undefined>(path: P, kind?: K): Marker<AssetAt<P, K>> {
   return { $ref: "asset", path, kind } satisfies AssetRef;
 }
 
-/** A handler record for buttons and listener records. */
-export function handler(target: string, component: string, method: string, customEventData = ""): HandlerData {
-  return { target: ref(target), component, handler: method, customEventData };
+/** Names of the methods of `C`. */
+// biome-ignore lint/suspicious/noExplicitAny: any method signature
+export type MethodOf<C> = { [K in keyof C]: C[K] extends (...args: any[]) => unknown ? K : never }[keyof C] & string;
+
+/**
+ * A handler record for buttons and listener records: the component by class, with a method it
+ * has; or by registered name, for components no class of the game has.
+ */
+export function handler<C extends Component>(
+  target: string,
+  component: ComponentClass<C>,
+  method: MethodOf<C>,
+  customEventData?: string,
+): Marker<HandlerData>;
+export function handler(target: string, component: string, method: string, customEventData?: string): Marker<HandlerData>;
+export function handler(target: string, component: string | ComponentClass, method: string, customEventData = ""): Marker<HandlerData> {
+  const name = typeof component === "string" ? component : nameOf(component);
+  return { $ref: "handler", path: target, component: name, handler: method, customEventData } satisfies HandlerRef;
 }
 
-type Props<T> = { [K in keyof T]?: T[K] | unknown };
+// The registered name of a class; the registry's own rule, without importing it into plain data.
+function nameOf(C: ComponentClass): string {
+  return Object.hasOwn(C, "cname") && C.cname ? C.cname : C.name;
+}
 
 /** A record value: a new instance of the class with these fields (references inside resolve as elsewhere). */
-// biome-ignore lint/suspicious/noExplicitAny: resolved to the record instance when built
-export function record<T extends object>(type: RecordClass<T>, fields: Props<T> = {}): any {
+export function record<T extends object>(type: RecordClass<T>, fields: Props<T> = {}): Marker<T> {
   return { $ref: "record", type, fields: fields as Record<string, unknown> } satisfies RecordData;
 }
 
-/** A component of scene data, with its property values. */
-export function comp<T extends object>(type: (new () => T) | string, props: Props<T> = {}, enabled = true): ComponentData {
-  return { type: type as string | ComponentClass, props: props as Record<string, unknown>, enabled };
+/** A component of scene data, with its property values; by name, for a class scene data cannot import. */
+export function comp<T extends Component>(type: ComponentClass<T>, props?: Props<T>, enabled?: boolean): ComponentData;
+export function comp(type: string, props?: Record<string, unknown>, enabled?: boolean): ComponentData;
+export function comp(type: ComponentClass | string, props: object = {}, enabled = true): ComponentData {
+  return { type, props: props as Record<string, unknown>, enabled };
 }
 
 type NodeOpts = Omit<NodeData, "name" | "children" | "components">;

@@ -3,7 +3,7 @@ import { lifecycleOf } from "../core/lifecycle";
 import { Node } from "../core/Node";
 import { Prefab } from "../resources/assets";
 import { getEngine } from "../runtime";
-import { buildTree } from "./build";
+import { buildTree, logUnresolved } from "./build";
 import { isRecord } from "./data";
 
 // Fields of a component that belong to the engine, never copied.
@@ -15,7 +15,11 @@ const INTERNAL = new Set(["node", "_lc"]);
  * outside stay as they are. Function fields (callbacks set at run time) are not copied.
  */
 export function instantiate(original: Node | Prefab): Node {
-  if (original instanceof Prefab) return buildTree(original.data, getEngine().resources);
+  if (original instanceof Prefab) {
+    const { root, unresolved } = buildTree(original.data, getEngine().resources);
+    logUnresolved(unresolved);
+    return root;
+  }
   const nodeMap = new Map<Node, Node>();
   const compMap = new Map<Component, Component>();
   const copies: [Component, Component][] = [];

@@ -1,11 +1,13 @@
 import { Component } from "../core/Component";
+import type { DrawItem } from "./DrawList";
 
 /** A material as a drawable holds it; the render layer gives it meaning. */
 export type MaterialSlot = object | null;
 
 /**
  * Base of the components the renderer draws (Sprite, Label, Graphics, Mask). `version` grows on
- * every change of the model, so a renderer rebuilds its object only when the number moved.
+ * every change of the model, so a renderer rebuilds its object only when the number moved. A
+ * component that draws in its own way overrides `drawItems`; both renderers draw that list.
  */
 export abstract class Drawable extends Component {
   private _version = 0;
@@ -19,6 +21,11 @@ export abstract class Drawable extends Component {
   /** Record a change that the renderer cannot see by itself (a frame's pixels replaced in place). */
   markChanged(): void {
     this._version++;
+  }
+
+  /** What this component draws in its own way, or null for a model a renderer knows by its class. */
+  drawItems(): readonly DrawItem[] | null {
+    return null;
   }
 
   /** Materials by slot; slot 0 is the one drawing uses. */

@@ -171,6 +171,22 @@ export class Label extends Drawable {
     return out;
   }
 
+  /**
+   * Where a text block of bw x bh sits in the node's rectangle by the label's alignment: its
+   * left edge and its top, in node space (y up), written into `out`.
+   */
+  placeBlock(bw: number, bh: number, out: { x: number; top: number }): void {
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -n.anchorY * h;
+    const ha = this._horizontalAlign;
+    const va = this._verticalAlign;
+    out.x = ha === HorizontalTextAlign.LEFT ? x0 : ha === HorizontalTextAlign.RIGHT ? x0 + w - bw : x0 + (w - bw) / 2;
+    out.top = va === VerticalTextAlign.TOP ? y0 + h : va === VerticalTextAlign.BOTTOM ? y0 + bh : y0 + (h + bh) / 2;
+  }
+
   private changed(resize: boolean): void {
     this.markChanged();
     if (resize) this.fitNode();

@@ -17,6 +17,7 @@ registerComponent(BlockInputEvents, Button, Graphics, Label, Layout, Mask, PageV
 export { BlockInputEvents } from "./BlockInputEvents";
 export { BUTTON_SCALE_TAG, Button, ButtonTransition } from "./Button";
 export { Drawable, type MaterialSlot } from "./Drawable";
+export { type DrawItem, type DrawMesh, type DrawShape, MESH_STRIDE, meshColor } from "./DrawList";
 export { emitHandlers, handlerFor } from "./emitHandlers";
 export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from "./Graphics";
 export { estimateTextWidth, HorizontalTextAlign, Label, LabelOverflow, type TextMeasure, VerticalTextAlign } from "./Label";

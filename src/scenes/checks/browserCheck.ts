@@ -9,7 +9,7 @@ import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../../engine
 import { Swatch } from "./Swatch";
 import { TapProbe } from "./TapProbe";
 
-const picture = (path: string) => comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset(path) });
+const picture = (path: string) => comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset(path, "image") });
 
 // What the browser checks look at: a known picture, drawings, a mask, a label, particles, a
 // missing picture, and a button a tap must reach.
@@ -18,7 +18,7 @@ export default scene(
   node(
     "Canvas",
     { width: 1334, height: 750 },
-    [comp(Canvas), comp(TapProbe, { label: compRef("Canvas/button/label", "Label") })],
+    [comp(Canvas), comp(TapProbe, { label: compRef("Canvas/button/label", Label) })],
     [
       node("bg", { width: 1334, height: 750 }, [comp(Swatch, { fill: "#D4F5E4", line: "#9ED9B8", radius: 0 })]),
       node("swatch", { x: 0, y: 150, width: 200, height: 200 }, [picture("image/checks/swatch")]),
@@ -76,7 +76,7 @@ export default scene(
         { x: 420, y: -200, width: 260, height: 130 },
         [
           comp(Swatch, { fill: "#4FB3FF", line: "#2F86C9" }),
-          comp(Button, { clickEvents: [handler("Canvas", "TapProbe", "onTap", "pressed")] }),
+          comp(Button, { clickEvents: [handler("Canvas", TapProbe, "onTap", "pressed")] }),
         ],
         [node("label", { color: "#FFFFFF" }, [comp(Label, { string: "Tap me", fontSize: 44, lineHeight: 50 })])],
       ),

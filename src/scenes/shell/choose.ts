@@ -37,7 +37,7 @@ export default scene(
           `image/choose/card${i}`,
           { x, y, width: 280, height: 250 },
           [
-            button(`Canvas/ui_${i}`, "NextButton", "onClick", { interactable: false }),
+            button(`Canvas/ui_${i}`, NextButton, "onClick", { interactable: false }),
             comp(NextButton, { scence, isShowAds }),
             moveIn(
               i % 3 === 0 ? ShowDirection.left : i % 3 === 2 ? ShowDirection.right : ShowDirection.bottom,

@@ -1,8 +1,10 @@
 import { comp, node, scene } from "../../engine/scene/data";
+import { BlockInputEvents } from "../../engine/widgets/BlockInputEvents";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
+import { BgScaleOLD2 } from "../../legacy/BgScaleOLD2";
 import { DisplayBox } from "../../shell/DisplayBox";
 import { particles } from "./particles";
-import { background, blocker, canvas, moveIn, picture, sound, stars } from "./parts";
+import { background, canvas, moveIn, picture, sound, stars } from "./parts";
 
 // The gift box: it jumps in, opens, the balls burst out, a cheer with fireworks; no buttons.
 export default scene(
@@ -61,8 +63,8 @@ export default scene(
           node("f2", { x: 0, y: 170 }, [particles("image/common/heart", { count: 30, speed: 280, life: 1.3, gravity: -150, size: 40 })]),
         ],
       ),
-      // The whole scene takes no touches: it plays by itself.
-      blocker("mask", { zIndex: 50 }),
+      // The whole scene takes no touches: it plays by itself. The blocker is sized to the visible area.
+      node("mask", { width: 1334, height: 750, zIndex: 50 }, [comp(BlockInputEvents), comp(BgScaleOLD2)]),
     ],
   ),
 );

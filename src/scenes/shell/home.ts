@@ -62,11 +62,11 @@ export default scene(
         moveIn(ShowDirection.top, ActionType.EaseElastic, 0),
       ]),
       picture("play_btn", "image/home/btn_play", { x: 0, y: -205, width: 220, height: 220 }, [
-        button("Canvas", "HomeController", "btnClick", { interactable: false }),
+        button("Canvas", HomeController, "btnClick", { interactable: false }),
         moveIn(ShowDirection.bottom, ActionType.JumpTo, 0.5),
       ]),
       picture("privacy", "image/home/btn_privacy", { x: 590, y: 300, width: 100, height: 100 }, [
-        button("Canvas", "HomeController", "touchUrl"),
+        button("Canvas", HomeController, "touchUrl"),
       ]),
       // The privacy board waits far out of sight until it is shown at (0, 0).
       node(
@@ -109,7 +109,7 @@ export default scene(
             ],
           ),
           picture("btn_ok", "image/common/btn_ok", { x: 0, y: -255, width: 200, height: 96 }, [
-            button("Canvas", "HomeController", "hideBoard"),
+            button("Canvas", HomeController, "hideBoard"),
           ]),
         ],
       ),

@@ -37,7 +37,7 @@ function levelButton(level: number, n: number, game: string): NodeData {
     { x, y, width: 150, height: 150 },
     [
       // Locked levels take taps too, so that a child hears why nothing opens.
-      button("Canvas", "ChooseLevel", "onClick", { data: game }),
+      button("Canvas", ChooseLevel, "onClick", { data: game }),
       moveIn(ShowDirection.bottom, ActionType.JumpTo, 0.05 * level),
     ],
     [
@@ -67,13 +67,13 @@ function lockPopup(): NodeData {
         text("The current level is not unlocked", 44, { width: 540, outline: "#FFFFFF" }),
       ]),
       picture("btn_x", "image/common/btn_close", { x: 290, y: 170, width: 96, height: 96 }, [
-        button("Canvas/popup", "PopupComponet", "hidePopup"),
+        button("Canvas/popup", PopupComponet, "hidePopup"),
       ]),
       picture("btn_ok", "image/common/btn_ok", { x: -120, y: -110, width: 200, height: 96 }, [
-        button("Canvas/popup", "PopupComponet", "okClick"),
+        button("Canvas/popup", PopupComponet, "okClick"),
       ]),
       picture("btn_no", "image/common/btn_no", { x: 120, y: -110, width: 200, height: 96 }, [
-        button("Canvas/popup", "PopupComponet", "hidePopup"),
+        button("Canvas/popup", PopupComponet, "hidePopup"),
       ]),
     ],
   );
@@ -93,7 +93,7 @@ export function levelChooser(s: LevelChooserSpec): SceneData {
         ]),
         ...levels,
         picture("btn_next", "image/common/btn_next", { x: 580, y: -290, width: 110, height: 110 }, [
-          button("Canvas/btn_next", "NextButton", "onClick"),
+          button("Canvas/btn_next", NextButton, "onClick"),
           comp(NextButton, { scence: s.back, isShowAds: s.isShowAds }),
         ]),
         homeButton(),

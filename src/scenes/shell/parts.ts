@@ -1,7 +1,8 @@
 // Building blocks of the shell's scene data: pictures, labels, buttons, stars and sounds.
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { Canvas } from "../../engine/core/Canvas";
-import { asset, type ComponentData, comp, handler, type NodeData, node } from "../../engine/scene/data";
+import type { Component, ComponentClass } from "../../engine/core/Component";
+import { asset, type ColorText, type ComponentData, comp, handler, type MethodOf, type NodeData, node } from "../../engine/scene/data";
 import { BlockInputEvents } from "../../engine/widgets/BlockInputEvents";
 import { Button } from "../../engine/widgets/Button";
 import { Label, LabelOverflow } from "../../engine/widgets/Label";
@@ -31,7 +32,7 @@ export function picture(name: string, path: string, opts: Opts, comps: Component
 export function text(
   string: string,
   fontSize: number,
-  opts: { outline?: string; outlineWidth?: number; width?: number; align?: "left" | "center" } = {},
+  opts: { outline?: ColorText; outlineWidth?: number; width?: number; align?: "left" | "center" } = {},
 ): ComponentData {
   // The overflow comes first: with NONE in force, setting the text would resize the node to it.
   return comp(Label, {
@@ -45,14 +46,22 @@ export function text(
   });
 }
 
-/** A button calling `method` of `component` on the node at `target`. */
-export function button(
+type ButtonOpts = { data?: string; interactable?: boolean };
+
+/** A button calling `method` of `component` (a class, or a registered name) on the node at `target`. */
+export function button<C extends Component>(
   target: string,
-  component: string,
-  method: string,
-  opts: { data?: string; interactable?: boolean } = {},
-): ComponentData {
-  return comp(Button, { clickEvents: [handler(target, component, method, opts.data ?? "")], interactable: opts.interactable ?? true });
+  component: ComponentClass<C>,
+  method: MethodOf<C>,
+  opts?: ButtonOpts,
+): ComponentData;
+export function button(target: string, component: string, method: string, opts?: ButtonOpts): ComponentData;
+export function button(target: string, component: string | ComponentClass, method: string, opts: ButtonOpts = {}): ComponentData {
+  const record =
+    typeof component === "string"
+      ? handler(target, component, method, opts.data ?? "")
+      : handler(target, component, method, opts.data ?? "");
+  return comp(Button, { clickEvents: [record], interactable: opts.interactable ?? true });
 }
 
 /** An entrance from off screen. */
@@ -90,7 +99,7 @@ export function stars(places: [number, number, number?][]): NodeData[] {
 /** The round home button of the choosers. */
 export function homeButton(): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110 }, [
-    button("Canvas/btn_home", "homeBtnQZ", "touchHome"),
+    button("Canvas/btn_home", homeBtnQZ, "touchHome"),
     comp(homeBtnQZ),
   ]);
 }

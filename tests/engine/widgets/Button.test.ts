@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { comp, handler, node, ref } from "../../../src/engine/scene/data";
+import { comp, handler, node } from "../../../src/engine/scene/data";
 import { Button } from "../../../src/engine/widgets/Button";
 import type { Game } from "../../../src/testing/harness";
 import { at, openScene, touchable, trace } from "../input/fixtures";
@@ -12,7 +12,7 @@ function button(props: Partial<Button> = {}) {
   const records = [
     handler("Canvas/missing", "Handlers", "onClick", "lost"),
     handler("Canvas", "Handlers", "onClick", "level3"),
-    { target: ref("Canvas"), component: "Handlers", handler: "noSuchMethod", customEventData: "x" },
+    handler("Canvas", "Handlers", "noSuchMethod", "x"),
     handler("Canvas", "NoSuchComponent", "onClick", "y"),
     { target: null, component: "Handlers", handler: "onClick", customEventData: "z" },
     handler("Canvas", "Handlers", "onClick", "again"),
@@ -34,7 +34,13 @@ describe("click", () => {
       ["click", "btn", "level3"],
       ["click", "btn", "again"],
     ]);
-    expect(game.logs).toEqual([]);
+    // Handlers joins the canvas after the build, so the build names every record on it too.
+    expect(game.logs).toEqual([
+      expect.stringContaining('Handlers.onClick on "Canvas/missing": no node there'),
+      expect.stringContaining('Handlers.onClick on "Canvas": no Handlers there'),
+      expect.stringContaining('Handlers.noSuchMethod on "Canvas"'),
+      expect.stringContaining('NoSuchComponent.onClick on "Canvas": no NoSuchComponent there'),
+    ]);
   });
 
   it("emits click on its node after the records", async () => {

@@ -6,6 +6,8 @@ import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import type { Engine } from "../../Engine";
 import { log } from "../../log";
+import { Vec2 } from "../../math/Vec2";
+import type { Camera } from "../../render/Camera";
 import { type Drawer, drawerOf } from "./drawerRegistry";
 
 const DEG = Math.PI / 180;
@@ -65,6 +67,9 @@ export class PixiRenderer {
   private markedFirst = false;
   /** The resolution labels render their text at this frame (from the view's scale). */
   textResolution = 1;
+  /** The first camera met while syncing this frame, and its offset. */
+  private camera: Camera | null = null;
+  private readonly cameraOffset = new Vec2();
 
   private constructor(
     readonly engine: Engine,
@@ -127,6 +132,7 @@ export class PixiRenderer {
   sync(): void {
     this.frame++;
     this.placeWorld();
+    this.camera = null;
     const scene = this.engine.director.getScene();
     if (scene) {
       const v = this.visit(scene);
@@ -134,6 +140,7 @@ export class PixiRenderer {
         this.world.removeChildren();
         this.world.addChild(v.container);
       }
+      this.applyCamera();
     } else if (this.world.children.length) this.world.removeChildren();
     if (this.frame % SWEEP_EVERY === 0) this.sweep();
   }
@@ -153,6 +160,20 @@ export class PixiRenderer {
       this.views.add(v);
     }
     return v;
+  }
+
+  /** Called by the camera drawer while syncing: the first camera of the scene moves the view. */
+  useCamera(camera: Camera): void {
+    this.camera ??= camera;
+  }
+
+  /** The view moves against the camera's offset (the world is flipped, so y goes the other way on screen). */
+  private applyCamera(): void {
+    if (!this.camera) return;
+    const o = this.camera.getOffset(this.cameraOffset);
+    if (o.x === 0 && o.y === 0) return;
+    const [sx, sy] = this.engine.view.getScale();
+    this.world.position.set(this.world.position.x - o.x * sx, this.world.position.y + o.y * sy);
   }
 
   /** Screen placement of the world: the view's scale and letterbox offset, y flipped. */

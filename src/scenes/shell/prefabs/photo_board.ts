@@ -20,13 +20,13 @@ export default node(
       [node("photo_mask", { width: 700, height: 394 }, [comp(Mask)])],
     ),
     picture("btn_download", "image/photo/btn_download", { x: -110, y: -272, width: 120, height: 120 }, [
-      button("", "SavePhotoQZ", "touchDown"),
+      button("", SavePhotoQZ, "touchDown"),
     ]),
     picture("btn_email", "image/photo/btn_email", { x: 110, y: -272, width: 120, height: 120 }, [
-      button("", "SavePhotoQZ", "touchShare"),
+      button("", SavePhotoQZ, "touchShare"),
       comp(ClickScaleQZ),
     ]),
-    picture("btn_x", "image/common/btn_close", { x: 372, y: 262, width: 96, height: 96 }, [button("", "SavePhotoQZ", "touchClose")]),
+    picture("btn_x", "image/common/btn_close", { x: 372, y: 262, width: 96, height: 96 }, [button("", SavePhotoQZ, "touchClose")]),
     picture(
       "popup_board",
       "image/photo/tip",
@@ -41,7 +41,7 @@ export default node(
       [],
       [
         node("label", { x: 0, y: 40, width: 540, color: TEXT_COLOR }, [text(NO_MAIL, 36, { width: 540 })]),
-        picture("btn_ok", "image/common/btn_ok", { x: 0, y: -62, width: 200, height: 96 }, [button("", "SavePhotoQZ", "touchHide")]),
+        picture("btn_ok", "image/common/btn_ok", { x: 0, y: -62, width: 200, height: 96 }, [button("", SavePhotoQZ, "touchHide")]),
       ],
     ),
   ],

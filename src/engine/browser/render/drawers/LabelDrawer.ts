@@ -1,6 +1,6 @@
 import { Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../../../core/Node";
-import { HorizontalTextAlign, Label, LabelOverflow, VerticalTextAlign } from "../../../widgets/Label";
+import { Label, LabelOverflow } from "../../../widgets/Label";
 import type { Drawer } from "../drawerRegistry";
 import { drawOptions } from "../drawOptions";
 import { cssFont } from "../textMeasure";
@@ -53,7 +53,7 @@ export const labelDrawer: Drawer<Label, LabelObj> = {
       o.textTint = tint;
       t.tint = tint;
     }
-    place(o, t, model, node);
+    place(o, t, model);
   },
   destroy(o): void {
     o.destroy({ children: true });
@@ -133,22 +133,11 @@ function rewrap(model: Label, fontSize: number, width: number): string[] {
   return out;
 }
 
+const at = { x: 0, top: 0 };
+
 /** The text block aligned in the node's rectangle (y up: the text is drawn flipped). */
-function place(o: LabelObj, t: Text, model: Label, node: Node): void {
-  const w = node.width;
-  const h = node.height;
-  const x0 = -node.anchorX * w;
-  const y0 = -node.anchorY * h;
-  const bw = o.blockW;
-  const bh = o.blockH;
-  const x =
-    model.horizontalAlign === HorizontalTextAlign.LEFT
-      ? x0
-      : model.horizontalAlign === HorizontalTextAlign.RIGHT
-        ? x0 + w - bw
-        : x0 + (w - bw) / 2;
-  const top =
-    model.verticalAlign === VerticalTextAlign.TOP ? y0 + h : model.verticalAlign === VerticalTextAlign.BOTTOM ? y0 + bh : y0 + (h + bh) / 2;
-  t.position.set(x, top);
+function place(o: LabelObj, t: Text, model: Label): void {
+  model.placeBlock(o.blockW, o.blockH, at);
+  t.position.set(at.x, at.top);
   t.scale.set(1, -1);
 }

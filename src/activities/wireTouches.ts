@@ -1,0 +1,29 @@
+import { type Node, NodeEventType } from "../engine/core/Node";
+import type { EventTouch } from "../engine/input/EventTouch";
+
+type Handler = (e: EventTouch) => void;
+
+/** The touch handlers of a node: start, move, end, cancel (each optional). */
+export interface TouchHandlers {
+  start?: Handler;
+  move?: Handler;
+  end?: Handler;
+  cancel?: Handler;
+}
+
+const KINDS = [
+  ["start", NodeEventType.TOUCH_START],
+  ["move", NodeEventType.TOUCH_MOVE],
+  ["end", NodeEventType.TOUCH_END],
+  ["cancel", NodeEventType.TOUCH_CANCEL],
+] as const;
+
+/** Add (`on` true) or remove the handlers on the node; adding twice adds each handler once. */
+export function wireTouches(node: Node, handlers: TouchHandlers, target: object, on: boolean): void {
+  for (const [key, type] of KINDS) {
+    const fn = handlers[key];
+    if (!fn) continue;
+    if (on) node.on(type, fn, target);
+    else node.off(type, fn, target);
+  }
+}

@@ -1,0 +1,2 @@
+/** The legacy collider tests are the kit's own. */
+export { DragUtil, TweenType } from "../kit/DragUtilQZ";

@@ -1,0 +1,10 @@
+import type { SceneSource } from "../../engine/Director";
+import type { NodeData } from "../../engine/scene/data";
+
+/** The arcade scenes; each scene's data is imported when it is first opened. */
+export const scenes: Record<string, SceneSource> = {
+  chooseScene: () => import("./chooseScene").then((m) => m.default),
+};
+
+/** The arcade prefabs by resource path. */
+export const prefabs: Record<string, () => Promise<NodeData>> = {};

@@ -1,0 +1,16 @@
+import type { SceneSource } from "../../engine/Director";
+import type { NodeData } from "../../engine/scene/data";
+
+/** The legacy game's scenes; each scene's data is imported when it is first opened. */
+export const scenes: Record<string, SceneSource> = {};
+
+/** The legacy game's prefabs by resource path. */
+export const prefabs: Record<string, () => Promise<NodeData>> = {
+  btn_home: () => import("./prefabs/btn_home").then((m) => m.default),
+  btn_moregame: () => import("./prefabs/btn_moregame").then((m) => m.default),
+};
+
+/** Scenes that only the browser checks open. */
+export const checkScenes: Record<string, SceneSource> = {
+  legacyCheck: () => import("./legacyCheck").then((m) => m.default),
+};

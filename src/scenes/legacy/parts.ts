@@ -1,0 +1,44 @@
+// Building blocks that the legacy scenes share: the fitted root canvas, the background, the
+// hub's blocker and tab bar.
+import { AudioSource } from "../../engine/audio/AudioSource";
+import { Canvas } from "../../engine/core/Canvas";
+import { asset, type ComponentData, comp, type NodeData, node } from "../../engine/scene/data";
+import { BgScaleOLD2 } from "../../legacy/BgScaleOLD2";
+import { HUB_TABS, PlayScenceChooseOLD2 } from "../../legacy/PlayScenceChooseOLD2";
+import { ViewSizeAdapterOLD2 } from "../../legacy/ViewSizeAdapterOLD2";
+import { blocker, button, pic, picture } from "../shell/parts";
+
+/** The root canvas of a legacy scene, fitted to the screen. */
+export function legacyCanvas(comps: ComponentData[], children: NodeData[]): NodeData {
+  return node("Canvas", { width: 1334, height: 750 }, [comp(Canvas), comp(ViewSizeAdapterOLD2), ...comps], children);
+}
+
+/** A legacy background, scaled to cover the visible area. */
+export function legacyBackground(path = "image/legacy/bg"): NodeData {
+  return node("bg", { width: 1334, height: 750 }, [pic(path), comp(BgScaleOLD2)]);
+}
+
+/** The hub's blocker: shown while a tab change runs, so no further touch reaches the scene. */
+export function hubMask(): NodeData {
+  return blocker("mask", { active: false, zIndex: 500 });
+}
+
+/** The hub's tab bar "btns" with the tab sound; `current` is the tab marked at first. */
+export function hubTabs(current: (typeof HUB_TABS)[number] | null = null): NodeData {
+  const size = 130;
+  return picture(
+    "btns",
+    "image/legacy/tab_bar",
+    { x: 0, y: -285, width: 640, height: 160, zIndex: 100 },
+    [comp(AudioSource, { clip: asset("sound/tap", "audio") })],
+    HUB_TABS.map((tab, i) =>
+      picture(
+        tab,
+        `image/legacy/tab_${tab}`,
+        { x: -225 + i * 150, y: 6, width: size, height: size },
+        [button(`Canvas/btns/${tab}`, PlayScenceChooseOLD2, "btnClick"), comp(PlayScenceChooseOLD2)],
+        [picture("yes", "image/legacy/tab_yes", { x: 46, y: 46, width: 56, height: 56, active: tab === current })],
+      ),
+    ),
+  );
+}
