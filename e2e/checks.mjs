@@ -3,8 +3,9 @@
 // page threw nothing while it ran.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { crossScenes } from "./crossChecks.mjs";
+import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { crossScenes } from "./crossChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
@@ -100,6 +101,7 @@ export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
   ...crossScenes(steps.nonBlank),
+  ...activityScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   {

@@ -32,6 +32,19 @@ export function countFromUrl(): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 100;
 }
 
+/** How many of the sprites move (?moving=50); all of them unless given. */
+export function movingFromUrl(n: number): number {
+  const m = Number(new URLSearchParams(location.search).get("moving"));
+  return Number.isFinite(m) && m >= 0 && new URLSearchParams(location.search).has("moving") ? Math.min(n, Math.floor(m)) : n;
+}
+
+/** Where a moving sprite is at time t (seconds): the same path as the engine's actions take. */
+export function wander(s: Spot, t: number): { dx: number; angle: number; alpha: number } {
+  const half = (t % (2 * s.d)) / s.d;
+  const tri = half <= 1 ? half : 2 - half;
+  return { dx: MOVE * tri, angle: (((t % (2 * s.d)) / (2 * s.d)) * 360) % 360, alpha: (255 - (255 - 80) * tri) / 255 };
+}
+
 /** Frame intervals from requestAnimationFrame, kept after a warm-up, for the runner to read. */
 export function measureFrames(): void {
   const w = window as unknown as { __bench: { frames: number[]; firstFrame: number; recording: boolean } };

@@ -5,7 +5,7 @@ import { Component } from "../../src/engine/core/Component";
 import { asset, comp, node, scene } from "../../src/engine/scene/data";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { WebHost } from "../../src/host/WebHost";
-import { countFromUrl, HEIGHT, MOVE, markFirstFrame, measureFrames, SIZE, spots, WIDTH } from "./layout";
+import { countFromUrl, HEIGHT, MOVE, markFirstFrame, measureFrames, movingFromUrl, SIZE, spots, WIDTH } from "./layout";
 
 /** Moves, turns and fades its node forever. */
 class Wander extends Component {
@@ -26,6 +26,7 @@ class Wander extends Component {
 
 measureFrames();
 const n = countFromUrl();
+const moving = movingFromUrl(n);
 const data = scene(
   "bench",
   node(
@@ -35,7 +36,7 @@ const data = scene(
     spots(n).map((s, i) =>
       node(`s${i}`, { x: s.x - WIDTH / 2, y: s.y - HEIGHT / 2, width: SIZE, height: SIZE }, [
         comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("image/bench/dot") }),
-        comp(Wander, { d: s.d }),
+        ...(i < moving ? [comp(Wander, { d: s.d })] : []),
       ]),
     ),
   ),

@@ -1,5 +1,6 @@
 // The browser bench: the same scene twice in Chromium, our engine against PixiJS with GSAP.
 // N small sprites each move, turn and fade forever; figures per N, and the ratio ours / ref.
+// The sparse case holds 2,000 sprites of which 50 move, against PixiJS alone moving them.
 import { readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -13,7 +14,8 @@ const outDir = join(here, "dist");
 const PAGES = ["ours", "ref"] as const;
 /** The game's own page, for its start-up figures. */
 const GAME_PAGE = join(root, "index.html");
-const COUNTS = [100, 1000];
+/** Sprite counts and how many of them move (all unless given). */
+const CASES: { n: number; moving?: number }[] = [{ n: 100 }, { n: 1000 }, { n: 2000, moving: 50 }];
 const WARMUP_MS = 1000;
 const MEASURE_MS = 3000;
 /** Each figure is the median of this many runs, ours and ref taking turns so both meet the same noise. */
@@ -30,14 +32,31 @@ interface Frames {
   script: number;
 }
 
-/** Each page built on its own, so no page's first download holds code that only another shares. */
-async function build(): Promise<void> {
+/** Each page built on its own, so no page's first download holds code that only another shares. Answers the game's chunks. */
+async function build(): Promise<Chunk[]> {
   const { build } = await import("vite");
   rmSync(outDir, { recursive: true, force: true });
   const inputs: Record<string, string> = { ...Object.fromEntries(PAGES.map((p) => [p, join(here, `${p}.html`)])), game: GAME_PAGE };
+  let game: Chunk[] = [];
   for (const [name, file] of Object.entries(inputs)) {
-    await build({ root, logLevel: "error", build: { outDir, emptyOutDir: false, rollupOptions: { input: { [name]: file } } } });
+    const out = await build({ root, logLevel: "error", build: { outDir, emptyOutDir: false, rollupOptions: { input: { [name]: file } } } });
+    if (name === "game") game = chunksOf(out);
   }
+  return game;
+}
+
+interface Chunk {
+  path: string;
+  gzip: number;
+}
+
+/** The JavaScript files of a build result, with their gzip sizes. */
+function chunksOf(out: unknown): Chunk[] {
+  const results = (Array.isArray(out) ? out : [out]) as { output?: { type: string; fileName: string; code?: string }[] }[];
+  return results
+    .flatMap((r) => r.output ?? [])
+    .filter((o) => o.type === "chunk" && o.code !== undefined)
+    .map((o) => ({ path: `/${o.fileName}`, gzip: gzipSync(o.code as string, { level: 9 }).length }));
 }
 
 function stats(frames: number[], scriptMs: number): Frames {
@@ -97,7 +116,7 @@ async function frames(browser: Browser, url: string, throttle: number): Promise<
 }
 
 /** Milliseconds from navigation to the first frame with the sprites, and the gzip size of the JavaScript fetched before it. */
-async function firstFrame(browser: Browser, url: string, throttle: number): Promise<{ ms: number; gzip: number }> {
+async function firstFrame(browser: Browser, url: string, throttle: number): Promise<{ ms: number; gzip: number; files: Chunk[] }> {
   const { page } = await openPage(browser, url, throttle);
   const first = (await page.evaluate(firstFrameTime)) ?? 0;
   const js = await page.evaluate(
@@ -110,9 +129,8 @@ async function firstFrame(browser: Browser, url: string, throttle: number): Prom
   );
   const info = { first, js };
   await page.close();
-  let gzip = 0;
-  for (const path of new Set(info.js)) gzip += gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
-  return { ms: info.first, gzip };
+  const files = [...new Set(info.js)].map((path) => ({ path, gzip: gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length }));
+  return { ms: info.first, gzip: files.reduce((s, f) => s + f.gzip, 0), files };
 }
 
 /** Run a measurement REPEATS times for each page, taking turns. */
@@ -144,30 +162,36 @@ function line(label: string, ours: number, ref: number, unit: string, digits = 2
   );
 }
 
-/** Build the bench pages, serve them, and print every figure. */
-export async function run(): Promise<void> {
+type Part = "frames" | "sparse" | "start";
+
+/** Build the bench pages, serve them, and print every figure, or only one part of them. */
+export async function run(only?: Part): Promise<void> {
   const exe = findChromium();
   if (!exe) {
     console.log("browser bench: skipped: no Chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
     return;
   }
-  await build();
+  const gameChunks = await build();
   const { preview } = await import("vite");
   const port = await freePort();
   const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } });
   const browser = await launchChromium(exe, ["--disable-gpu-vsync", "--disable-frame-rate-limit"]);
-  const url = (k: Kind, n: number) => `http://127.0.0.1:${port}/bench/browser/${k}.html?n=${n}`;
+  const url = (k: Kind, n: number, moving?: number) =>
+    `http://127.0.0.1:${port}/bench/browser/${k}.html?n=${n}${moving === undefined ? "" : `&moving=${moving}`}`;
   try {
-    for (const n of COUNTS) {
-      const fast = await both((k) => frames(browser, url(k, n), 1));
-      const slow = await both((k) => frames(browser, url(k, n), 4));
-      console.log(`-- N = ${n}`);
+    const cases = only === "start" ? [] : only === "sparse" ? CASES.filter((c) => c.moving !== undefined) : CASES;
+    for (const { n, moving } of cases) {
+      const fast = await both((k) => frames(browser, url(k, n, moving), 1));
+      const slow = await both((k) => frames(browser, url(k, n, moving), 4));
+      console.log(moving === undefined ? `-- N = ${n}` : `-- N = ${n}, ${moving} of them moving (ref: PixiJS alone)`);
       line("ms per frame, mean (uncapped)", med(fast.ours, "mean"), med(fast.ref, "mean"), "ms");
       line("ms per frame, p95 (uncapped)", med(fast.ours, "p95"), med(fast.ref, "p95"), "ms");
       line("script ms per frame (uncapped)", med(fast.ours, "script"), med(fast.ref, "script"), "ms");
       line("ms per frame, mean at 4x CPU", med(slow.ours, "mean"), med(slow.ref, "mean"), "ms");
+      line("script ms per frame at 4x CPU", med(slow.ours, "script"), med(slow.ref, "script"), "ms");
       line("frames over 16.7 ms at 4x CPU", med(slow.ours, "over") * 100, med(slow.ref, "over") * 100, "%", 1);
     }
+    if (only === "frames" || only === "sparse") return;
     console.log("-- start (N = 100)");
     for (const t of [1, 4]) {
       const s = await both((k) => firstFrame(browser, url(k, 100), t));
@@ -176,7 +200,7 @@ export async function run(): Promise<void> {
     }
     console.log('-- the game\'s page, first frame of "loading"');
     for (const t of [1, 4]) {
-      const runs: { ms: number; gzip: number }[] = [];
+      const runs: { ms: number; gzip: number; files: Chunk[] }[] = [];
       for (let i = 0; i < REPEATS; i++) {
         try {
           runs.push(await firstFrame(browser, `http://127.0.0.1:${port}/index.html`, t));
@@ -185,12 +209,25 @@ export async function run(): Promise<void> {
         }
       }
       console.log(`${`first frame at ${t}x CPU`.padEnd(34)} game ${fmt(med(runs, "ms"), 0).padStart(8)} ms`);
-      if (t === 1) console.log(`${"JS before first frame (gzip)".padEnd(34)} game ${fmt(med(runs, "gzip") / 1024, 1).padStart(8)} KB`);
+      if (t === 1 && runs.length) {
+        console.log(`${"JS before first frame (gzip)".padEnd(34)} game ${fmt(med(runs, "gzip") / 1024, 1).padStart(8)} KB`);
+        const before = [...runs[0].files].sort((a, b) => b.gzip - a.gzip);
+        console.log(
+          `${"  loaded before it".padEnd(34)} ${before.map((f) => `${f.path.replace(/^.*\//, "")} ${fmt(f.gzip / 1024, 1)}`).join(", ")}`,
+        );
+      }
     }
+    const largest = [...gameChunks].sort((a, b) => b.gzip - a.gzip)[0];
+    if (largest)
+      console.log(`${"largest chunk of the game (gzip)".padEnd(34)} game ${fmt(largest.gzip / 1024, 1).padStart(8)} KB  ${largest.path}`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await run();
+// `node --import tsx bench/browser/run.ts [frames|sparse|start]`
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const arg = process.argv[2];
+  await run(arg === "frames" || arg === "sparse" || arg === "start" ? arg : undefined);
+}

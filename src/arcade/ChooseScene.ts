@@ -1,4 +1,5 @@
 import { Button, Component, call, delay, repeatForever, rotateTo, scaleTo, sequence } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
 
@@ -39,7 +40,7 @@ export class ChooseScene extends Component {
     const data = DataConfigQZ.getInstance();
     data.addSceneNum();
     data.getSceneNum();
-    TransitionSceneQZ.changeScene(String(sceneName), 12);
+    TransitionSceneQZ.changeScene(sceneText(String(sceneName)), 12);
   }
 
   /** The first press of any mode button: every mode button goes dead. False when one was pressed before. */

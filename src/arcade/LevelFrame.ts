@@ -21,6 +21,7 @@ import {
   sequence,
   spawn,
 } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { AudioMgr } from "../kit/AudioMgr";
 import { showLaodingQZ } from "../kit/showLaodingQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
@@ -291,7 +292,7 @@ export class LevelFrame {
   }
 
   private reload(): void {
-    TransitionSceneQZ.changeScene(getEngine().director.getSceneName() ?? "", 7);
+    TransitionSceneQZ.changeScene(sceneText(getEngine().director.getSceneName() ?? ""), 7);
   }
 }
 

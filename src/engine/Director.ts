@@ -5,6 +5,7 @@ import { errorText, log } from "./log";
 import type { Resources } from "./resources/Resources";
 import { buildRoots, logUnresolved, type Unresolved } from "./scene/build";
 import { collectAssets, type NodeData, type SceneData } from "./scene/data";
+import type { SceneName } from "./scene/sceneName";
 
 export type SceneSource = SceneData | (() => Promise<SceneData>);
 
@@ -58,7 +59,7 @@ export class Director extends EventEmitter {
    * Load and launch a scene. An unknown name is logged and the running scene stays; so does a
    * request while another scene is loading. Returns whether the load started.
    */
-  loadScene(name: string, onLaunched?: (scene: Node) => void): boolean {
+  loadScene(name: SceneName, onLaunched?: (scene: Node) => void): boolean {
     if (!this.scenes.has(name)) {
       log(`loadScene: no scene named "${name}"`);
       return false;
@@ -84,7 +85,7 @@ export class Director extends EventEmitter {
   }
 
   /** Fetch a scene's data and assets ahead of time. */
-  preloadScene(name: string, onLoaded?: (err: Error | null) => void): void {
+  preloadScene(name: SceneName, onLoaded?: (err: Error | null) => void): void {
     if (!this.scenes.has(name)) {
       log(`preloadScene: no scene named "${name}"`);
       onLoaded?.(new Error(`no scene named "${name}"`));

@@ -5,7 +5,7 @@ export * from "./armature";
 export * from "./audio";
 export * from "./collision";
 export { Canvas } from "./core/Canvas";
-export { Component, type ComponentClass, type PropDef, type PropSchema, REPEAT_FOREVER } from "./core/Component";
+export { Component, type ComponentClass, type PropDef, type PropKind, type PropSchema, REPEAT_FOREVER } from "./core/Component";
 export { EngineEvent, EventEmitter } from "./core/EventEmitter";
 export { Node, NodeEventType } from "./core/Node";
 export { findComponentClass, registerComponent } from "./core/registry";
@@ -23,14 +23,20 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, ResolutionPolicy } from "./platform/View";
 export * from "./render";
 export * from "./resources/assets";
 export { getEngine, singleton } from "./runtime";
+export { type Unresolved, unresolvedText } from "./scene/build";
 export {
   asset,
+  type ColorText,
   comp,
   compRef,
   type HandlerData,
   handler,
+  type Marker,
+  type MethodOf,
   type NodeData,
   node,
+  type Props,
+  type PropValue,
   type RecordClass,
   record,
   ref,
@@ -38,4 +44,5 @@ export {
   scene,
 } from "./scene/data";
 export { instantiate } from "./scene/instantiate";
+export { type SceneName, type SceneTable, sceneText } from "./scene/sceneName";
 export * from "./widgets";

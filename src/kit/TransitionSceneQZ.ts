@@ -4,6 +4,7 @@ import { Node } from "../engine/core/Node";
 import { log } from "../engine/log";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { getEngine, singleton } from "../engine/runtime";
+import { type SceneName, sceneText } from "../engine/scene/sceneName";
 import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
 import { guard } from "./guard";
 import { SceneHelper } from "./SceneHelper";
@@ -58,7 +59,7 @@ export class TransitionSceneQZ extends Component {
   }
 
   /** Open a scene under a captured-screen effect; `id` chooses it only where `effectById` says so. */
-  static changeScene(name: string, id = 0): void {
+  static changeScene(name: SceneName, id = 0): void {
     const engine = getEngine();
     let effect: number;
     if (this.effectById) {
@@ -133,8 +134,9 @@ export class TransitionSceneQZ extends Component {
   }
 
   private loadNext(): void {
-    const name = this.newSceneName;
-    if (!name) return;
+    if (!this.newSceneName) return;
+    // Names in scene data are text: the director logs one it does not know.
+    const name = sceneText(this.newSceneName);
     const director = getEngine().director;
     director.preloadScene(name, (err) => {
       if (err) return;

@@ -4,6 +4,7 @@ import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { log } from "../engine/log";
 import { getEngine } from "../engine/runtime";
+import { sceneText } from "../engine/scene/sceneName";
 import { clickTarget } from "../shell/clickTarget";
 
 /** The hub's four tabs, under "Canvas/btns". */
@@ -40,7 +41,7 @@ export class PlayScenceChooseOLD2 extends Component {
   }
 
   private open(scene: string, tab: Node, mask: Node | null, sx: number, sy: number): void {
-    if (getEngine().director.loadScene(scene)) return;
+    if (getEngine().director.loadScene(sceneText(scene))) return;
     // No such scene: the hub takes touches again rather than stay blocked.
     if (mask?.isValid) mask.active = false;
     if (tab.isValid) tab.setScale(sx, sy);

@@ -1,4 +1,5 @@
 import { AudioSource, Component, call, delay, getEngine, log, type Node, scaleTo, sequence } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { clickTarget } from "./clickTarget";
@@ -59,7 +60,7 @@ export class ChooseLevel extends Component {
   private decide(btn: Node, sceneName: string, mask: Node | null): void {
     if (btn.getChildByName("light")?.active) {
       DataConfigQZ.getInstance().setCurrentLevel(Number.parseInt(btn.name, 10));
-      TransitionSceneQZ.changeScene(sceneName, 7);
+      TransitionSceneQZ.changeScene(sceneText(sceneName), 7);
       return;
     }
     if (mask) mask.active = false;

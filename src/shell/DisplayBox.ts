@@ -1,5 +1,6 @@
 import { ActivityFeedback } from "../activities/ActivityFeedback";
 import { AudioSource, Component, call, delay, log, type Node, ParticleSystem, sequence } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ } from "./DataConfigQZ";
@@ -41,7 +42,7 @@ export class DisplayBox extends Component {
         delay(2),
         call(() => ActivityFeedback.celebrationCycle()),
         delay(5),
-        call(() => TransitionSceneQZ.changeScene("showCosmetics", 12)),
+        call(() => TransitionSceneQZ.changeScene(sceneText("showCosmetics"), 12)),
       ),
     );
   }

@@ -1,4 +1,5 @@
 import { AudioSource, Component } from "../engine";
+import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { AudioMgr } from "../kit/AudioMgr";
 import { NativeBridge } from "../kit/NativeBridge";
@@ -29,7 +30,7 @@ export class NextButton extends Component {
     AudioMgr.getInstance().play("button_general");
     this.getComponent(AudioSource)?.play();
     if (this.isShowAds) NativeBridge.getInstance().showCross();
-    if (this.haveEffect) TransitionSceneQZ.changeScene(this.scence, 12);
-    else TransitionSceneQZ.changeScene(this.scence);
+    if (this.haveEffect) TransitionSceneQZ.changeScene(sceneText(this.scence), 12);
+    else TransitionSceneQZ.changeScene(sceneText(this.scence));
   }
 }

@@ -1,4 +1,5 @@
 import { AudioSource, Component, easeBackOut, getEngine, scaleTo } from "../engine";
+import type { SceneName } from "../engine/scene/sceneName";
 import { Label } from "../engine/widgets/Label";
 import { guard } from "../kit/guard";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
@@ -6,7 +7,7 @@ import { clickTarget } from "./clickTarget";
 import { leaveOnce } from "./leaveOnce";
 
 /** Each mini-game's way back to its level chooser. */
-const LEVEL_MAP: Readonly<Record<string, string>> = {
+const LEVEL_MAP: Readonly<Record<string, SceneName>> = {
   shootingGame: "chooseShootLevel",
   keeperGame: "chooseKeeperLevel",
   throwSlime0: "chooseThrowLevel0",

@@ -10,6 +10,7 @@ import type { HttpBackend } from "../engine/net/HttpBackend";
 import { MemoryStorage } from "../engine/platform/Storage";
 import { type Platform, Sys } from "../engine/platform/Sys";
 import type { NodeData, SceneData } from "../engine/scene/data";
+import { sceneText } from "../engine/scene/sceneName";
 import { registerGame } from "../game";
 import { RecordingHost } from "../host/RecordingHost";
 
@@ -78,7 +79,7 @@ export class Game {
 
   /** Open a scene directly and wait until it has launched. */
   async open(name: string): Promise<boolean> {
-    if (!this.engine.director.loadScene(name)) return false;
+    if (!this.engine.director.loadScene(sceneText(name))) return false;
     await this.settle();
     for (let i = 0; i < 600 && this.engine.director.getLoadingSceneName() !== null; i++) await this.frame();
     return this.sceneName === name;

@@ -6,6 +6,7 @@ import type { Material } from "../../src/engine/render/Material";
 import { pixelAt, spriteFramePicture } from "../../src/engine/render/Picture";
 import { getEngine } from "../../src/engine/runtime";
 import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { sceneText } from "../../src/engine/scene/sceneName";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { ShaderHelperQZ } from "../../src/kit/ShaderHelperQZ";
 import { ShaderTimeQZ } from "../../src/kit/ShaderTimeQZ";
@@ -38,7 +39,7 @@ async function open(opts: GameOptions = {}): Promise<Game> {
 
 /** Change scene and wait until the new one has launched. */
 async function change(name: string, id?: number): Promise<void> {
-  TransitionSceneQZ.changeScene(name, id);
+  TransitionSceneQZ.changeScene(sceneText(name), id);
   await game.until(() => game.sceneName === name, 2);
 }
 
@@ -94,12 +95,12 @@ describe("scene change under a captured screen", () => {
 
   it("keeps the running scene until the capture is delivered, and leaves nothing waiting after an unknown name", async () => {
     await open();
-    TransitionSceneQZ.changeScene("nowhere", 7);
+    TransitionSceneQZ.changeScene(sceneText("nowhere"), 7);
     expect(game.sceneName).toBe("a");
     await game.advance(0.2);
     expect(game.sceneName).toBe("a");
     expect(game.logs).toContain('loadScene: no scene named "nowhere"');
-    getEngine().director.loadScene("b");
+    getEngine().director.loadScene(sceneText("b"));
     await game.until(() => game.sceneName === "b", 1);
     expect(overlayOf()).toBeNull();
   });

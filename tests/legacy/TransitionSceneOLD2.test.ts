@@ -4,6 +4,7 @@ import { Node } from "../../src/engine/core/Node";
 import type { Material } from "../../src/engine/render/Material";
 import { getEngine } from "../../src/engine/runtime";
 import { asset, comp, node, scene } from "../../src/engine/scene/data";
+import { sceneText } from "../../src/engine/scene/sceneName";
 import { Sprite, SpriteSizeMode } from "../../src/engine/widgets/Sprite";
 import { ShaderHelperQZ } from "../../src/kit/ShaderHelperQZ";
 import { TransitionSceneQZ } from "../../src/kit/TransitionSceneQZ";
@@ -44,7 +45,7 @@ async function open(opts: GameOptions = {}): Promise<Game> {
 }
 
 async function change(name: string, id?: number): Promise<void> {
-  TransitionSceneOLD2.changeScene(name, id);
+  TransitionSceneOLD2.changeScene(sceneText(name), id);
   await game.until(() => game.sceneName === name, 2);
   await game.frame();
 }
@@ -58,7 +59,7 @@ describe("TransitionSceneOLD2.changeScene", () => {
     ["id 5", 5],
   ])("with %s loads at once, with no capture and no overlay", async (_name, id) => {
     await open();
-    TransitionSceneOLD2.changeScene("b", id);
+    TransitionSceneOLD2.changeScene(sceneText("b"), id);
     await game.frame();
     expect(game.sceneName).toBe("b");
     expect(captures).toBe(0);
@@ -94,7 +95,7 @@ describe("TransitionSceneOLD2.changeScene", () => {
 
   it('runs "time" from 0.01, then 0.01 more every frame', async () => {
     await open();
-    TransitionSceneOLD2.changeScene("b", 7);
+    TransitionSceneOLD2.changeScene(sceneText("b"), 7);
     const time = () =>
       (overlay()?.getComponent(ShaderHelperOLD2)?.material as Material | undefined)?.getProperty("time") as number | undefined;
     // Frame by frame until the first value is written.

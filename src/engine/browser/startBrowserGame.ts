@@ -7,6 +7,7 @@ import { log } from "../log";
 import { installHttp } from "../net/HttpService";
 import { Sys } from "../platform/Sys";
 import { installCapture } from "../render/CaptureService";
+import { sceneText } from "../scene/sceneName";
 import { BrowserResources } from "./BrowserResources";
 import { DeferredFiles } from "./DeferredFiles";
 import { detectPlatform } from "./detectPlatform";
@@ -98,7 +99,7 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   // "?scene=name" opens another scene first (development and the browser checks).
   const asked = params.get("scene");
   const first = asked && engine.director.hasScene(asked) ? asked : o.firstScene;
-  if (!engine.director.loadScene(first)) log(`start: no scene "${first}"`);
+  if (!engine.director.loadScene(sceneText(first))) log(`start: no scene "${first}"`);
 
   let r: PixiRenderer;
   try {

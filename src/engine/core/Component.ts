@@ -61,6 +61,7 @@ export class Component {
   }
   set enabled(v: boolean) {
     setComponentEnabled(this, !!v);
+    this.node?._touchRender();
   }
   /** Enabled and on a node that is active in the hierarchy. */
   get enabledInHierarchy(): boolean {

@@ -44,6 +44,10 @@ export class Node extends EventEmitter {
   _isScene = false;
   /** @internal slot for the renderer's own object */
   _render: unknown = null;
+  /** @internal something the renderer draws of this node changed since it last looked */
+  _renderDirty = true;
+  /** @internal a descendant is render-dirty (kept true on every ancestor of a dirty node) */
+  _renderDirtyBelow = false;
   /** @internal slot for the action manager's per-node state */
   _actions: unknown = null;
 
@@ -97,7 +101,8 @@ export class Node extends EventEmitter {
     child._parent = this;
     child._parentStampSeen = -1;
     this._children.push(child);
-    this._sorted = null;
+    this._childrenChanged();
+    child._enterRender();
     this.emit(NodeEventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) activateTree(child);
   }
@@ -108,13 +113,14 @@ export class Node extends EventEmitter {
     if (old) {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);
-      old._sorted = null;
+      old._childrenChanged();
     }
     this._parent = p;
     this._parentStampSeen = -1;
     if (p) {
       p._children.push(this);
-      p._sorted = null;
+      p._childrenChanged();
+      this._enterRender();
     }
   }
 
@@ -130,7 +136,7 @@ export class Node extends EventEmitter {
     const wasActive = this._activeInHierarchy;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
-    p._sorted = null;
+    p._childrenChanged();
     this._parent = null;
     if (wasActive) deactivateTree(this);
     p.emit(NodeEventType.CHILD_REMOVED, this);
@@ -196,7 +202,7 @@ export class Node extends EventEmitter {
     list.splice(from, 1);
     const to = !(index >= 0) || index >= list.length ? list.length : Math.floor(index);
     list.splice(to, 0, this);
-    p._sorted = null;
+    p._childrenChanged();
   }
 
   /** Children in draw and hit order: zIndex, then sibling order. */
@@ -223,7 +229,9 @@ export class Node extends EventEmitter {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._enterRender();
     const p = this._parent;
+    p?._touchRender();
     if (p?._activeInHierarchy) {
       if (v) activateTree(this);
       else deactivateTree(this);
@@ -242,6 +250,7 @@ export class Node extends EventEmitter {
     if (v !== this._x) {
       this._x = v;
       this._localDirty = true;
+      if (!this._renderDirty) this._touchRender();
     }
   }
   get y(): number {
@@ -251,6 +260,7 @@ export class Node extends EventEmitter {
     if (v !== this._y) {
       this._y = v;
       this._localDirty = true;
+      if (!this._renderDirty) this._touchRender();
     }
   }
   /** A copy of the position; set with setPosition or assign a vector. */
@@ -276,6 +286,7 @@ export class Node extends EventEmitter {
     if (v !== this._sx) {
       this._sx = v;
       this._localDirty = true;
+      if (!this._renderDirty) this._touchRender();
     }
   }
   get scaleY(): number {
@@ -285,6 +296,7 @@ export class Node extends EventEmitter {
     if (v !== this._sy) {
       this._sy = v;
       this._localDirty = true;
+      if (!this._renderDirty) this._touchRender();
     }
   }
   /** Uniform scale; reads scaleX. */
@@ -307,6 +319,7 @@ export class Node extends EventEmitter {
     if (v !== this._angle) {
       this._angle = v;
       this._localDirty = true;
+      if (!this._renderDirty) this._touchRender();
     }
   }
   /** Degrees, clockwise: the negative of `angle`. */
@@ -325,6 +338,7 @@ export class Node extends EventEmitter {
     // optimiser to inline it always: a setter call left out of line boxes its fractional
     // argument, and fades set opacity every frame.
     this._opacity = v;
+    if (!this._renderDirty) this._touchRender();
   }
   /** Opacity as drawn: own opacity times every ancestor's, 0-255. */
   get displayedOpacity(): number {
@@ -337,6 +351,7 @@ export class Node extends EventEmitter {
   }
   set color(c: Color) {
     this._color = c.clone();
+    this._touchRender();
   }
 
   get anchorX(): number {
@@ -344,16 +359,19 @@ export class Node extends EventEmitter {
   }
   set anchorX(v: number) {
     this._anchorX = v;
+    this._touchRender();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
     this._anchorY = v;
+    this._touchRender();
   }
   setAnchorPoint(x: number, y: number): void {
     this._anchorX = x;
     this._anchorY = y;
+    this._touchRender();
   }
 
   get width(): number {
@@ -362,6 +380,7 @@ export class Node extends EventEmitter {
   set width(v: number) {
     if (v !== this._width) {
       this._width = v;
+      this._touchRender();
       this.emit(NodeEventType.SIZE_CHANGED);
     }
   }
@@ -371,6 +390,7 @@ export class Node extends EventEmitter {
   set height(v: number) {
     if (v !== this._height) {
       this._height = v;
+      this._touchRender();
       this.emit(NodeEventType.SIZE_CHANGED);
     }
   }
@@ -378,7 +398,10 @@ export class Node extends EventEmitter {
     const changed = w !== this._width || h !== this._height;
     this._width = w;
     this._height = h;
-    if (changed) this.emit(NodeEventType.SIZE_CHANGED);
+    if (changed) {
+      this._touchRender();
+      this.emit(NodeEventType.SIZE_CHANGED);
+    }
   }
 
   get zIndex(): number {
@@ -387,7 +410,7 @@ export class Node extends EventEmitter {
   set zIndex(v: number) {
     if (v !== this._zIndex) {
       this._zIndex = v;
-      if (this._parent) this._parent._sorted = null;
+      if (this._parent) this._parent._childrenChanged();
     }
   }
 
@@ -524,6 +547,7 @@ export class Node extends EventEmitter {
   _attach(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this._touchRender();
     if (this._activeInHierarchy) activateTree(this, comp);
   }
 
@@ -563,6 +587,34 @@ export class Node extends EventEmitter {
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._touchRender();
+  }
+
+  // ---- render sync ----
+
+  /** @internal Something the renderer draws of this node changed: mark it, and its ancestors as having a dirty descendant. */
+  _touchRender(): void {
+    if (this._renderDirty) return;
+    this._renderDirty = true;
+    this._markAncestors();
+  }
+
+  /**
+   * @internal The node (re)joins what is drawn: attached or shown again. Its subtree may hold
+   * changes its new ancestors never heard of, so they are told whatever its own flag says.
+   */
+  _enterRender(): void {
+    this._renderDirty = true;
+    this._markAncestors();
+  }
+
+  private _markAncestors(): void {
+    for (let p = this._parent; p && !p._renderDirtyBelow; p = p._parent) p._renderDirtyBelow = true;
+  }
+
+  private _childrenChanged(): void {
+    this._sorted = null;
+    this._touchRender();
   }
 
   // ---- actions (delegated to the engine's action manager) ----

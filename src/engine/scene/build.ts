@@ -11,7 +11,7 @@ import { defaultIsNull, hasProperty, kindMismatch } from "./propKinds";
 /** What a build could not resolve: a path, a component, a handler, an asset, a property or a value of the wrong kind. */
 export interface Unresolved {
   kind: "path" | "component" | "handler" | "asset" | "property" | "value";
-  /** path of the node whose data names it, from the data's root */
+  /** path of the node whose data names it, as references name it (a prefab's root by its name) */
   node: string;
   /** what it is, with the bad name or value */
   what: string;
@@ -57,8 +57,13 @@ interface Pending {
 class Context {
   readonly pending: Pending[] = [];
   readonly unresolved: Unresolved[] = [];
-  constructor(readonly resources: Resources) {}
-  miss(kind: Unresolved["kind"], node: string, what: string, quiet = false): void {
+  constructor(
+    readonly resources: Resources,
+    /** how the report names a prefab's root, whose own path is "" */
+    readonly rootName = "",
+  ) {}
+  miss(kind: Unresolved["kind"], path: string, what: string, quiet = false): void {
+    const node = path || this.rootName;
     this.unresolved.push(quiet ? { kind, node, what, quiet } : { kind, node, what });
   }
 }
@@ -75,8 +80,8 @@ function classOf(type: ComponentData["type"]): ComponentClass | null {
  * Nothing is activated until the tree is added under an active parent.
  */
 export function buildTree(data: NodeData, resources: Resources): Built<Node> {
-  const cx = new Context(resources);
-  const root = buildInto(data, data.name, cx);
+  const cx = new Context(resources, data.name);
+  const root = buildInto(data, "", cx);
   resolveAll(cx, root);
   return { root, unresolved: cx.unresolved };
 }
@@ -108,7 +113,7 @@ function buildInto(d: NodeData, path: string, cx: Context): Node {
   for (const c of n.components.slice()) {
     for (const req of (c.constructor as ComponentClass).requireComponent ?? []) if (!n.getComponent(req)) n.addComponent(req);
   }
-  for (const ch of d.children ?? []) n.addChild(buildInto(ch, `${path}/${ch.name}`, cx));
+  for (const ch of d.children ?? []) n.addChild(buildInto(ch, path ? `${path}/${ch.name}` : ch.name, cx));
   return n;
 }
 

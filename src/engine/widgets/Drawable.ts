@@ -21,6 +21,7 @@ export abstract class Drawable extends Component {
   /** Record a change that the renderer cannot see by itself (a frame's pixels replaced in place). */
   markChanged(): void {
     this._version++;
+    this.node?._touchRender();
   }
 
   /** What this component draws in its own way, or null for a model a renderer knows by its class. */
@@ -37,6 +38,6 @@ export abstract class Drawable extends Component {
   }
   setMaterial(index: number, material: MaterialSlot): void {
     this._materials[index] = material;
-    this._version++;
+    this.markChanged();
   }
 }

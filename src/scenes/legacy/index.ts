@@ -2,7 +2,7 @@ import type { SceneSource } from "../../engine/Director";
 import type { NodeData } from "../../engine/scene/data";
 
 /** The legacy game's scenes; each scene's data is imported when it is first opened. */
-export const scenes: Record<string, SceneSource> = {};
+export const scenes = {} satisfies Record<string, SceneSource>;
 
 /** The legacy game's prefabs by resource path. */
 export const prefabs: Record<string, () => Promise<NodeData>> = {

@@ -2,7 +2,7 @@ import type { SceneSource } from "../../engine/Director";
 import type { NodeData } from "../../engine/scene/data";
 
 /** The shell's scenes; each scene's data is imported when it is first opened. */
-export const scenes: Record<string, SceneSource> = {
+export const scenes = {
   loading: () => import("./loading").then((m) => m.default),
   home: () => import("./home").then((m) => m.default),
   choose: () => import("./choose").then((m) => m.default),
@@ -11,7 +11,7 @@ export const scenes: Record<string, SceneSource> = {
   chooseThrowLevel0: () => import("./chooseThrowLevel0").then((m) => m.default),
   chooseThrowLevel1: () => import("./chooseThrowLevel1").then((m) => m.default),
   displayBox: () => import("./displayBox").then((m) => m.default),
-};
+} satisfies Record<string, SceneSource>;
 
 const popup = () => import("./prefabs/popup").then((m) => m.default);
 

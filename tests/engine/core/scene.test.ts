@@ -4,6 +4,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import { getEngine } from "../../../src/engine/runtime";
 import { comp, node, ref, scene } from "../../../src/engine/scene/data";
 import { instantiate } from "../../../src/engine/scene/instantiate";
+import { sceneText } from "../../../src/engine/scene/sceneName";
 import type { Game } from "../../../src/testing/harness";
 import { newGame } from "../../fixtures";
 
@@ -32,7 +33,7 @@ describe("director", () => {
   it("logs an unknown scene name and keeps the running scene", async () => {
     game = await newGame({ game: false, scenes: twoScenes });
     await game.open("a");
-    expect(getEngine().director.loadScene("nowhere")).toBe(false);
+    expect(getEngine().director.loadScene(sceneText("nowhere"))).toBe(false);
     await game.advance(0.1);
     expect(game.sceneName).toBe("a");
     expect(game.logs).toContain('loadScene: no scene named "nowhere"');
@@ -177,7 +178,7 @@ describe("scene data that fails to build", () => {
     const game = await newGame({ game: false, scenes: { ...twoScenes, bad: scene("bad", node("Canvas", {}, [comp(Broken)])) } });
     await game.open("a");
     const before = game.scene;
-    getEngine().director.loadScene("bad");
+    getEngine().director.loadScene(sceneText("bad"));
     await game.advance(0.1);
     expect(game.scene).toBe(before);
     expect(game.sceneName).toBe("a");

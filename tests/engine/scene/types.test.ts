@@ -5,9 +5,11 @@ import { Component } from "../../../src/engine/core/Component";
 import type { Node } from "../../../src/engine/core/Node";
 import type { AudioClip, SpriteFrame } from "../../../src/engine/resources/assets";
 import { asset, comp, compRef, handler, type Marker, node, record, ref } from "../../../src/engine/scene/data";
+import { type SceneName, sceneText } from "../../../src/engine/scene/sceneName";
 import { Button } from "../../../src/engine/widgets/Button";
 import { Label } from "../../../src/engine/widgets/Label";
 import { Sprite } from "../../../src/engine/widgets/Sprite";
+import { TransitionSceneQZ } from "../../../src/kit/TransitionSceneQZ";
 import { HomeController } from "../../../src/shell/HomeController";
 
 class Pair {
@@ -75,5 +77,18 @@ describe("scene data types", () => {
     handler("Canvas", Holder, "count");
     // The string form names components no class of the game has.
     handler("Canvas", "SomeoneElsesComponent", "anything");
+  });
+
+  it("checks a literal scene name against the scene table, with a plain-text form for the rest", () => {
+    expectTypeOf<"home">().toExtend<SceneName>();
+    expectTypeOf<"hoem">().not.toExtend<SceneName>();
+    // Type checks only: this is never called.
+    const changes = () => {
+      TransitionSceneQZ.changeScene("choose", 7);
+      // @ts-expect-error no scene of that name
+      TransitionSceneQZ.changeScene("chose", 7);
+      TransitionSceneQZ.changeScene(sceneText("dyeSlimeVX"));
+    };
+    expectTypeOf(changes).toBeFunction();
   });
 });

@@ -8,6 +8,7 @@ import type { Engine } from "../../Engine";
 import { log } from "../../log";
 import { Vec2 } from "../../math/Vec2";
 import type { Camera } from "../../render/Camera";
+import { type ChangeVisitor, walkChanged } from "../../render/walkChanged";
 import { type Drawer, drawerOf } from "./drawerRegistry";
 
 const DEG = Math.PI / 180;
@@ -32,6 +33,10 @@ export class NodeView {
   parts: Part[] = [];
   stamp = 0;
   maskInverse = false;
+  /** Synced at least once (a view made for a display list is not yet). */
+  synced = false;
+  /** Some part changes without telling the node (particles, running material uniforms): synced every frame. */
+  hot = false;
   /** The display children wanted this frame (kept to avoid garbage). */
   readonly order: Container[] = [];
   constructor(readonly node: Node) {
@@ -53,13 +58,17 @@ export interface RendererOptions {
  * Draws the running scene with PixiJS every frame. Each node maps to a Container (its local
  * position, angle, scale, opacity and active flag); each drawable component (sprite, label,
  * drawing, particles, ...) to a display object inside it, made by the drawer registered for its
- * class. World space has y up, so the whole world sits under one flip.
+ * class. World space has y up, so the whole world sits under one flip. Only what changed is
+ * synced: a node marks itself and its ancestors when something drawn of it changes, and a
+ * clean subtree is skipped whole; parts that change on their own are synced every frame.
  */
 export class PixiRenderer {
   readonly stage = new Container();
   /** World space: design units, origin bottom-left, y up. */
   readonly world = new Container();
   private readonly views = new Set<NodeView>();
+  /** Views with a part that is synced every frame. */
+  private readonly hot = new Set<NodeView>();
   private frame = 0;
   private readonly warned = new Set<string>();
   /** Drawn frames since start. */
@@ -131,11 +140,12 @@ export class PixiRenderer {
   /** Bring the display tree in step with the scene, without drawing. */
   sync(): void {
     this.frame++;
-    this.placeWorld();
+    const all = this.placeWorld();
     this.camera = null;
+    for (const v of this.hot) v.node._touchRender();
     const scene = this.engine.director.getScene();
     if (scene) {
-      const v = this.visit(scene);
+      const v = this.visit(scene, all);
       if (this.world.children.length !== 1 || this.world.children[0] !== v.container) {
         this.world.removeChildren();
         this.world.addChild(v.container);
@@ -147,8 +157,7 @@ export class PixiRenderer {
 
   /** Bring one subtree in step (for a capture), wherever the node is. */
   syncSubtree(node: Node): NodeView {
-    this.placeWorld();
-    return this.visit(node);
+    return this.visit(node, this.placeWorld());
   }
 
   /** The view of a node, made on first use. */
@@ -176,8 +185,8 @@ export class PixiRenderer {
     this.world.position.set(this.world.position.x - o.x * sx, this.world.position.y + o.y * sy);
   }
 
-  /** Screen placement of the world: the view's scale and letterbox offset, y flipped. */
-  private placeWorld(): void {
+  /** Screen placement of the world: the view's scale and letterbox offset, y flipped. True when text must be laid out again. */
+  private placeWorld(): boolean {
     const view = this.engine.view;
     const f = view.getFrameSize();
     const vis = view.getVisibleSize();
@@ -187,11 +196,27 @@ export class PixiRenderer {
     this.world.position.set(offX, offY + vis.height * sy);
     this.world.scale.set(sx, -sy);
     const res = Math.max(sx, sy) * this.pixi.resolution;
-    this.textResolution = Math.min(MAX_TEXT_RESOLUTION, Math.max(1, Math.round(res * 4) / 4));
+    const textResolution = Math.min(MAX_TEXT_RESOLUTION, Math.max(1, Math.round(res * 4) / 4));
+    const changed = textResolution !== this.textResolution;
+    this.textResolution = textResolution;
+    return changed;
   }
 
-  private visit(node: Node): NodeView {
+  /** Sync the changed part of a subtree (all of it when `all`), and answer the node's view. */
+  private visit(node: Node, all: boolean): NodeView {
+    walkChanged(node, all, this.visitor);
+    return this.viewOf(node);
+  }
+
+  private readonly visitor: ChangeVisitor = {
+    isNew: (n) => !(n._render instanceof NodeView && n._render.synced),
+    sync: (n) => this.syncNode(n),
+  };
+
+  /** The node's container, parts and display children; the children themselves are synced by the walk. */
+  private syncNode(node: Node): void {
     const v = this.viewOf(node);
+    v.synced = true;
     v.stamp = this.frame;
     const c = v.container;
     c.position.set(node.x, node.y);
@@ -209,8 +234,11 @@ export class PixiRenderer {
     const kids = node.sortedChildren();
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (k.active) want.push(this.visit(k).container);
-      else {
+      if (k.active) {
+        const kv = this.viewOf(k);
+        kv.container.visible = true;
+        want.push(kv.container);
+      } else {
         const kv = k._render as NodeView | null;
         if (kv instanceof NodeView) {
           kv.container.visible = false;
@@ -226,13 +254,13 @@ export class PixiRenderer {
       c.removeChildren();
       if (want.length) c.addChild(...want);
     }
-    return v;
   }
 
   private syncParts(v: NodeView): void {
     const node = v.node;
     const comps = node.components;
     let idx = 0;
+    let hot = false;
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i];
       const drawer = drawerOf(comp);
@@ -258,6 +286,7 @@ export class PixiRenderer {
             next.visible = on;
           }
           drawer.update(part.obj, comp, node, this);
+          if (drawer.everyFrame?.(comp)) hot = true;
         } catch (e) {
           this.warnOnce(`draw:${comp.constructor.name}`, `draw ${comp.constructor.name} on "${node.name}" failed: ${errText(e)}`);
         }
@@ -271,6 +300,11 @@ export class PixiRenderer {
           v.maskInverse = inverse;
         }
       }
+    }
+    if (hot !== v.hot) {
+      v.hot = hot;
+      if (hot) this.hot.add(v);
+      else this.hot.delete(v);
     }
     // Components that went away.
     while (v.parts.length > idx) {
@@ -303,6 +337,7 @@ export class PixiRenderer {
 
   private destroyView(v: NodeView): void {
     this.views.delete(v);
+    this.hot.delete(v);
     if (v.node._render === v) v.node._render = null;
     for (const p of v.parts) this.destroyPart(p);
     v.parts = [];

@@ -8,7 +8,10 @@ import type { PixiRenderer } from "./PixiRenderer";
  * seen; `update` runs every frame and keeps it in step (cheap checks; heavy rebuilds only when
  * the model's `version` moved). `replacement`, when given, says before each update whether the
  * model now needs another kind of object; the old one is destroyed. A "mask" drawer's object
- * clips the node's children instead of being drawn.
+ * clips the node's children instead of being drawn. The renderer syncs a node only when it
+ * changed (its transform, size, colour, components or a drawable's version); `everyFrame` says
+ * that the model also changes without telling (particles, running uniforms), so it is synced
+ * every frame while it says so.
  */
 export interface Drawer<M extends Component = Component, O extends Container = Container> {
   readonly role?: "content" | "mask";
@@ -17,6 +20,7 @@ export interface Drawer<M extends Component = Component, O extends Container = C
   replacement?(obj: O, model: M, node: Node, r: PixiRenderer): O | null;
   /** For a mask: show the children only outside the shape. */
   inverse?(model: M): boolean;
+  everyFrame?(model: M): boolean;
   destroy?(obj: O): void;
 }
 

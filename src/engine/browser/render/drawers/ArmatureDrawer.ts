@@ -20,6 +20,8 @@ const pm = new Matrix();
  * slot's colour; redrawn when the armature's version moves (a bone or a slot changed).
  */
 export const armatureDrawer: Drawer<Armature, ArmatureObj> = {
+  // Cheap: a version compare while the bones stand still.
+  everyFrame: () => true,
   create(): ArmatureObj {
     return new ArmatureObj();
   },

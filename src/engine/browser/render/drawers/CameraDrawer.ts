@@ -4,6 +4,7 @@ import type { Drawer } from "../drawerRegistry";
 
 /** A camera draws nothing: each frame it hands its offset to the renderer, which moves the view. */
 export const cameraDrawer: Drawer<Camera, Container> = {
+  everyFrame: () => true,
   create(): Container {
     return new Container();
   },

@@ -68,6 +68,12 @@ const pm = new Matrix();
  * shapes painted as drawings are. Buffers are uploaded again only when the model's version moved.
  */
 export const drawListDrawer: Drawer<Drawable, DrawListObj> = {
+  // World-space meshes undo the node's world transform, which moves with its ancestors.
+  everyFrame: (model) => {
+    const items = model.drawItems();
+    if (items) for (let i = 0; i < items.length; i++) if (isWorldMesh(items[i])) return true;
+    return false;
+  },
   create(): DrawListObj {
     return new DrawListObj();
   },

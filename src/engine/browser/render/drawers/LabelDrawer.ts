@@ -23,6 +23,8 @@ class LabelObj extends Container {
 
 /** Text on a node: lines laid out by the label model, aligned in the node's rectangle, tinted by the node's colour. */
 export const labelDrawer: Drawer<Label, LabelObj> = {
+  // Until the game's font is there, and the frame after, when the text is fitted to it.
+  everyFrame: () => !drawOptions.fontReady(),
   create(): LabelObj {
     return new LabelObj();
   },

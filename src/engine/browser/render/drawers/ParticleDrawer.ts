@@ -33,6 +33,7 @@ function dotTexture(): Texture {
 
 /** The emitter's live particles, one pooled sprite each, in the emitter node's space. */
 export const particleDrawer: Drawer<ParticleSystem, ParticleObj> = {
+  everyFrame: () => true,
   create(): ParticleObj {
     return new ParticleObj();
   },

@@ -51,6 +51,8 @@ export const spriteDrawer: Drawer<Sprite, Obj> = {
   create(model): Obj {
     return make(kindOf(model));
   },
+  // A material's uniforms run on without a new version ("time"); the grey filter arrives later.
+  everyFrame: (model) => model.getMaterial(0) !== null || model.grayscale,
   replacement(o, model): Obj | null {
     const k = kindOf(model);
     return stateOf(o).kind === k ? null : make(k);

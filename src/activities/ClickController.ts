@@ -1,0 +1,91 @@
+import { AudioSource, instantiate, type Node, NodeEventType, ParticleSystem } from "../engine";
+import { pointInPolygon } from "../engine/collision/geometry";
+import { PolygonCollider } from "../engine/collision/PolygonCollider";
+import type { EventTouch } from "../engine/input/EventTouch";
+import type { Vec2 } from "../engine/math/Vec2";
+import { TipManagerQZ } from "../shell/TipManagerQZ";
+import { ActivityFeedback } from "./ActivityFeedback";
+import { ActivityController, setActive } from "./activityScene";
+import { squash } from "./squash";
+
+/** Taps that make the poke scene: twenty on the slime, each with a print, hearts and a token. */
+const TAPS = 20;
+const STEP = 18.05;
+
+/** The poke scene: the child taps the slime twenty times. */
+export class ClickController extends ActivityController {
+  protected readonly eventName = "Vorlix_poking";
+  /** counted taps */
+  touchNum = 0;
+
+  override onLoad(): void {
+    this.beginVisit(this.child("pull"), () => {
+      this.registerTouchEvent();
+      setActive(this.child("tipClick"), true);
+      setActive(this.child("progress"), true);
+    });
+  }
+
+  registerTouchEvent(): void {
+    this.child("pull")?.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+  }
+
+  destroyTouchEvent(): void {
+    this.child("pull")?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    const pull = this.child("pull");
+    if (!pull) return;
+    setActive(this.child("tipClick"), false);
+    const start = e.getStartLocation();
+    const p = pull.toLocal(start);
+    const q = this.node.toLocal(start);
+    if (!insideOutline(pull, p)) return;
+    this.touchNum++;
+    const n = this.touchNum;
+    if (n % 8 === 0) TipManagerQZ.getInstance().jumpTips();
+    pull.stopAllActions();
+    pull.runAction(squash());
+    pull.getComponent(AudioSource)?.play();
+    this.print(pull, p);
+    this.hearts(q);
+    ActivityFeedback.flyTrail(this.node, () => {
+      if (this.touchNum <= TAPS) ActivityFeedback.setProgress(STEP * this.touchNum);
+    });
+    if (n % 10 === 1) ActivityFeedback.playCheer();
+    if (n === TAPS) {
+      this.destroyTouchEvent();
+      ActivityFeedback.showFinish(this.node);
+    }
+  }
+
+  // A hand print stays on the slime where it was tapped.
+  private print(pull: Node, at: Vec2): void {
+    const template = pull.getChildByName("hand_shadow");
+    if (!template) return;
+    const shadow = instantiate(template);
+    shadow.name = "shadow";
+    shadow.active = true;
+    shadow.setPosition(at.x, at.y);
+    pull.addChild(shadow);
+  }
+
+  private hearts(at: Vec2): void {
+    const template = this.child("heartParticle");
+    if (!template) return;
+    const burst = instantiate(template);
+    burst.setPosition(at.x, at.y);
+    burst.active = true;
+    this.node.addChild(burst);
+    burst.getComponent(ParticleSystem)?.resetSystem();
+  }
+}
+
+/** True when the point (in the node's space) lies inside the polygon of the node's collider. */
+export function insideOutline(node: Node, p: Vec2): boolean {
+  const c = node.getComponent(PolygonCollider);
+  if (!c) return false;
+  const o = c.offset;
+  return pointInPolygon({ x: p.x - o.x, y: p.y - o.y }, c.points);
+}
