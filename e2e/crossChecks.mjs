@@ -143,9 +143,24 @@ const rowsFilled = () => {
   );
 };
 
-/** The check scene's entry for SCENES. */
+const canvasChildShown = (name) => window.__game.engine.director.getScene()?.getChildByPath(`Canvas/${name}`)?.active === true;
+
+/** The check scene's entry and the celebration screen's, for SCENES. */
 export function crossScenes(nonBlank) {
   return [
+    {
+      name: "comingSoon",
+      steps: [
+        nonBlank,
+        // The first tip comes with the confetti at 6 s; the next button at 15 s.
+        waitFor("the confetti and the first tip come", canvasChildShown, "tip", 15),
+        snap("comingSoon-7s", 1),
+        waitFor("the next button comes", canvasChildShown, "btn_next", 15),
+        snap("comingSoon-16s", 1),
+        tap("Canvas/btn_next"),
+        waitFor('the next button leads to "choose"', () => window.__game.engine.director.getSceneName() === "choose", undefined, 15),
+      ],
+    },
     {
       name: "crossCheck",
       before: routeAnswers,
