@@ -138,14 +138,29 @@ describe("hostile answers", () => {
 });
 
 describe("a missing prefab", () => {
-  it.each([
-    ["android", "Prefab error11:"],
-    ["web", "Prefab error22"],
-  ] as const)("on %s logs %s and the icon stays empty", async (platform, line) => {
-    const { game } = await crossGame({ platform, fail: { load: ["cross/icon_prefab"] } });
-    PivraCrossManager.getInstance().showIcon();
+  const views = {
+    "cross/icon_prefab": () => PivraCrossManager.getInstance().showIcon(),
+    "cross/img_cross": () => PivraCrossManager.getInstance().showImgCross(),
+    "cross/list_h": () => PivraCrossManager.getInstance().showListCross(),
+  };
+  const table = Object.keys(views).flatMap((path) =>
+    [
+      ["android", "Prefab error11:"],
+      ["web", "Prefab error22"],
+    ].map(([platform, line]) => [path, platform, line] as [keyof typeof views, Platform, string]),
+  );
+
+  it.each(table)("%s on %s logs %s and the view stays empty", async (path, platform, line) => {
+    const { game, net } = await crossGame({ platform, fail: { load: [path] } });
+    net.on(requestUrl(ALL_ICONS, platform), answer(APPS));
+    views[path]();
     await game.advance(1);
+    views[path]();
+    await game.advance(6);
     expect(game.logs.some((l) => l.startsWith(line))).toBe(true);
-    expect(game.node("iconRootNode")?.children).toEqual([]);
+    const roots = game.scene?.children.filter((c) => c.name === "iconRootNode" || c.name === "listRootNode") ?? [];
+    expect(roots.length).toBeGreaterThan(0);
+    for (const root of roots) expect(root.children).toEqual([]);
+    expect(opened(game)).toEqual([]);
   });
 });

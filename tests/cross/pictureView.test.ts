@@ -64,6 +64,20 @@ describe("full-screen picture", () => {
     expect(at(game)).toEqual([667, 375]);
   });
 
+  it.each(["javascript:alert(1)", "http://store.cross.test/p", "//store.cross.test/p", ""])(
+    "a tap on a picture whose store link is %j opens nothing",
+    async (storeurl) => {
+      const { game, cross } = await pictureGame({ record: { ...PIC, storeurl } });
+      cross.showImgCross();
+      await game.until(() => picture(game)?.active === true, 3);
+      await game.advance(1);
+      await game.tap(`${ROOT}/imgcorss/img_h`);
+      expect(game.host.calls.filter((c) => c.name === "openUrl")).toEqual([]);
+      expect(cross.isTouchPivraCross).toBe(false);
+      expect(picture(game)?.active).toBe(true);
+    },
+  );
+
   it("without a picture within 5 s the root is parked and the hook runs at 5 s", async () => {
     const { game, net, cross, ends } = await pictureGame();
     net.on(requestUrl(FULL_IMG), "silent");
