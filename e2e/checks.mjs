@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
@@ -104,6 +105,7 @@ export const SCENES = [
   ...activityScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
+  ...keeperScenes(steps),
   {
     name: "browserCheck",
     steps: [

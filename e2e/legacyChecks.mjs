@@ -21,6 +21,51 @@ async function until(page, fn, arg, what) {
   }
 }
 
+/** A finger's drag from the node at `from` to the node at `to`, as pointer moves over half a second. */
+async function dragBetween(page, from, to) {
+  const a = await page.evaluate((p) => window.__game.screenOf(p), from);
+  const b = await page.evaluate((p) => window.__game.screenOf(p), to);
+  assert(a && b, `no node at ${a ? to : from}`);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 20, a.y + ((b.y - a.y) * i) / 20);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+}
+
+const packing = {
+  title: "the slime dragged onto its box is packed",
+  async run({ page }) {
+    await until(page, () => window.__game.engine.director.getScene().getChildByPath("Canvas/finger").active, undefined, "the hint");
+    await dragBetween(page, "Canvas/vorlixSlime/1/slime", "Canvas/vorlixSlime/1/bowl0");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/vorlixSlime/1/bowl0_1").active,
+      undefined,
+      "the packed box",
+    );
+  },
+};
+
+const shelfMarks = {
+  title: "a tap on next marks the empty places and offers a new slime",
+  async run({ page }) {
+    await tapAt(page, "Canvas/btn_next");
+    await until(
+      page,
+      () => {
+        const s = window.__game.engine.director.getScene();
+        return s.getChildByPath("Canvas/guizi/slimes/0/plus").active && s.getChildByPath("Canvas/btn_next1").active;
+      },
+      undefined,
+      "the marks",
+    );
+  },
+};
+
 const moreGames = {
   title: "a tap on the more-games button is heard and leaves the scene as it was",
   async run({ page, logsSince }) {
@@ -60,7 +105,11 @@ const home = {
   },
 };
 
-/** The legacy check scene, with its screenshot (e2e/artifacts/legacyCheck.png) and taps. */
+/** The legacy scenes, each with its screenshot (e2e/artifacts/<name>.png) and a child's taps or drags. */
 export function legacyScenes(nonBlank) {
-  return [{ name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] }];
+  return [
+    { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
+    { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
+    { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
+  ];
 }

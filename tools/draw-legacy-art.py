@@ -8,6 +8,7 @@ Rerun from anywhere:  python3 tools/draw-legacy-art.py
 """
 
 import importlib.util
+import math
 import os
 
 _here = os.path.dirname(os.path.abspath(__file__))
@@ -102,7 +103,75 @@ def tabs():
     )
 
 
+def finger():
+    """A pointing hand, the hint of what to drag or tap."""
+    skin, line = "#FFD9B8", "#D99A6C"
+    body = (
+        rrect(34, 8, 24, 62, 12, skin, line, 5)
+        + rrect(22, 50, 64, 56, 22, skin, line, 5)
+        + rrect(58, 46, 20, 30, 10, skin, line, 4)
+        + rrect(74, 54, 18, 28, 9, skin, line, 4)
+        + rrect(26, 96, 56, 20, 8, BLUE, DARK[BLUE], 5)
+        + shine(42, 22, 4, 8, rot=0, op=0.6)
+    )
+    write("image/legacy/finger", svg(110, 120, body))
+
+
+def slime_pictures():
+    write("image/legacy/slime", svg(220, 180, blob(110, 92, 200, 160, PURPLE)))
+
+
+def pack():
+    deco = dots(1334, 750, 20, "#fff", 33, 10, 34, 0.45) + (
+        f'<path d="M0 560 H1334 V750 H0Z" fill="#F6E3C8"/><path d="M0 560 H1334" stroke="#E3C69E" stroke-width="6"/>'
+    )
+    write("image/legacy/pack/bg", background(1334, 750, art.SKY, "#FFF4E0", deco))
+    pink, pdark = art.PINK_BG, DARK[PINK]
+    box = (
+        shadow(180, 248, 160, 10)
+        + f'<path d="M24 70 H336 L316 236 Q314 250 300 250 H60 Q46 250 44 236Z" fill="{pink}" stroke="{pdark}" stroke-width="6" stroke-linejoin="round"/>'
+        + rrect(14, 56, 332, 30, 12, "#FFB8D6", pdark, 5)
+        + use("heart", 180, 165, 1.2)
+    )
+    write("image/legacy/pack/box", svg(360, 260, box, ["heart"]))
+    full = (
+        shadow(180, 248, 160, 10)
+        + f'<path d="M70 74 C80 20 280 20 290 74Z" fill="{PURPLE}" stroke="{DARK[PURPLE]}" stroke-width="5"/>'
+        + shine(130, 50, 20, 8)
+        + f'<path d="M24 70 H336 L316 236 Q314 250 300 250 H60 Q46 250 44 236Z" fill="{pink}" stroke="{pdark}" stroke-width="6" stroke-linejoin="round"/>'
+        + rrect(14, 56, 332, 30, 12, "#FFB8D6", pdark, 5)
+        + use("heart", 180, 165, 1.2)
+    )
+    write("image/legacy/pack/box_full", svg(360, 260, full, ["heart"]))
+    lid = rrect(6, 18, 368, 56, 22, "#FF8FC3", pdark, 6) + rrect(150, 4, 80, 24, 10, YELLOW, DARK[YELLOW], 5) + shine(90, 34, 50, 6, rot=0, op=0.45)
+    write("image/legacy/pack/lid", svg(380, 80, lid))
+
+
+def shelf():
+    wood, wdark = "#E9B98A", "#B9825A"
+    body = rrect(10, 14, 740, 540, 36, "#5A3A6E", extra='opacity="0.15"') + rrect(10, 6, 740, 540, 36, wood, wdark, 6)
+    body += rrect(34, 28, 692, 496, 22, "#FFF1E0")
+    for y in (178, 338, 498):
+        body += rrect(26, y, 708, 22, 10, wood, wdark, 5)
+    write("image/legacy/shelf/guizi", svg(760, 560, body))
+    # an empty place: a soft dashed frame with a plus that pulses
+    frame = f'<rect x="6" y="6" width="198" height="110" rx="22" fill="#fff" opacity="0.55" stroke="#D9B08C" stroke-width="5" stroke-dasharray="14 10"/>'
+    write("image/legacy/shelf/place", svg(210, 122, frame))
+    write("image/legacy/shelf/plus", svg(64, 64, circle(32, 32, 26, GREEN, DARK[GREEN], 4) + icon_stroke("M32 18 V46 M18 32 H46", 8)))
+    rays = "".join(
+        f'<path d="M300 300 L{300 + 300 * math.cos(a):.1f} {300 + 300 * math.sin(a):.1f} L{300 + 300 * math.cos(a + 0.2):.1f} {300 + 300 * math.sin(a + 0.2):.1f}Z" fill="{YELLOW}" opacity="0.35"/>'
+        for a in [i * math.pi / 6 for i in range(12)]
+    )
+    write("image/legacy/shelf/light", svg(600, 600, rays + circle(300, 300, 120, "#FFF6C8", extra='opacity="0.6"')))
+    write("image/legacy/btn_again", round_button(110, PINK, icon_stroke("M55 30 V80 M30 55 H80", 13)))
+    write("image/legacy/btn_back", round_button(110, PURPLE, icon_stroke("M76 55 H36 M52 37 L34 55 L52 73", 12)))
+
+
 if __name__ == "__main__":
     legacy_bg()
     more_games()
     tabs()
+    finger()
+    slime_pictures()
+    pack()
+    shelf()

@@ -81,7 +81,8 @@ export class MoveInQZ extends Component {
   delayTime = 0;
   pos: IVec2 = new Vec2(0, 0);
   direction: ShowDirection = ShowDirection.left;
-  action: ActionType = ActionType.Bezier;
+  /** an ActionType; a subclass may give further values of its own */
+  action: number = ActionType.Bezier;
   scoreAudio: AudioClip | null = null;
   isLoad = true;
   isShow = false;

@@ -1,22 +1,24 @@
 import { Component } from "../engine/core/Component";
-import { MoveInQZ } from "../kit/MoveInQZ";
+import { ActionType, MoveInQZ, ShowDirection } from "../kit/MoveInQZ";
 
-/** The side a legacy node enters from. */
-export enum ShowDirectionOLD2 {
-  left = 1,
-  right = 2,
-  top = 3,
-  bottom = 4,
-}
+/** The side a legacy node enters from (the current kit's sides, without a fixed position). */
+export const ShowDirectionOLD2 = {
+  left: ShowDirection.left,
+  right: ShowDirection.right,
+  top: ShowDirection.top,
+  bottom: ShowDirection.bottom,
+} as const;
+export type ShowDirectionOLD2 = (typeof ShowDirectionOLD2)[keyof typeof ShowDirectionOLD2];
 
-/** The motion of a legacy entrance; `EaseBackOut` is a 1 s move with a back-out easing. */
-export enum ActionTypeOLD2 {
-  Bezier = 1,
-  JumpTo = 2,
-  EaseElastic = 3,
-  Rote = 4,
-  EaseBackOut = 5,
-}
+/** The motion of a legacy entrance: the current kit's, plus `EaseBackOut`, a 1 s move with a back-out easing. */
+export const ActionTypeOLD2 = {
+  Bezier: ActionType.Bezier,
+  JumpTo: ActionType.JumpTo,
+  EaseElastic: ActionType.EaseElastic,
+  Rote: ActionType.Rote,
+  EaseBackOut: 5,
+} as const;
+export type ActionTypeOLD2 = (typeof ActionTypeOLD2)[keyof typeof ActionTypeOLD2];
 
 /**
  * The legacy entrance: from off screen back to where the scene put it, then `actionCallBack`.

@@ -39,58 +39,61 @@ describe("celebration screen", () => {
     }
   });
 
-  it.each([1, 2, 3, 4, 5])("seed %i: confetti and a cheer at 6 s, the tips at 6 s and 11 s, the next button and celebrations from 15 s", async (seed) => {
-    const game = await comingSoon(seed);
-    const tip = game.node("Canvas/tip") as Node;
-    const tip1 = game.node("Canvas/tip1") as Node;
-    const next = game.node("Canvas/btn_next") as Node;
+  it.each([1, 2, 3, 4, 5])(
+    "seed %i: confetti and a cheer at 6 s, the tips at 6 s and 11 s, the next button and celebrations from 15 s",
+    async (seed) => {
+      const game = await comingSoon(seed);
+      const tip = game.node("Canvas/tip") as Node;
+      const tip1 = game.node("Canvas/tip1") as Node;
+      const next = game.node("Canvas/btn_next") as Node;
 
-    await runTo(game, 5.9);
-    expect([confetti(game).length, tip.active, voices(game, 0)]).toEqual([0, false, []]);
-    const cheerParticles = [2, 3, 4].map((k) => game.node(`Canvas/smile${k}`)?.getComponent(ParticleSystem)?.active ?? false);
-    expect(cheerParticles).toEqual([false, false, false]);
+      await runTo(game, 5.9);
+      expect([confetti(game).length, tip.active, voices(game, 0)]).toEqual([0, false, []]);
+      const cheerParticles = [2, 3, 4].map((k) => game.node(`Canvas/smile${k}`)?.getComponent(ParticleSystem)?.active ?? false);
+      expect(cheerParticles).toEqual([false, false, false]);
 
-    await runTo(game, 6.05);
-    expect(confetti(game).length).toBeGreaterThanOrEqual(31);
-    expect(confetti(game).length).toBeLessThanOrEqual(40);
-    const cheer = voices(game, 0);
-    expect(cheer).toHaveLength(1);
-    expect(cheer[0]).toMatch(/^sound\/smile[234]$/);
-    expect(game.node(`Canvas/${cheer[0].slice(6)}`)?.getComponent(ParticleSystem)?.active).toBe(true);
-    expect([tip.active, tip.zIndex, tip.x, tip.y]).toEqual([true, 5, 0, 20]);
+      await runTo(game, 6.05);
+      expect(confetti(game).length).toBeGreaterThanOrEqual(31);
+      expect(confetti(game).length).toBeLessThanOrEqual(40);
+      const cheer = voices(game, 0);
+      expect(cheer).toHaveLength(1);
+      expect(cheer[0]).toMatch(/^sound\/smile[234]$/);
+      expect(game.node(`Canvas/${cheer[0].slice(6)}`)?.getComponent(ParticleSystem)?.active).toBe(true);
+      expect([tip.active, tip.zIndex, tip.x, tip.y]).toEqual([true, 5, 0, 20]);
 
-    await runTo(game, 10.75);
-    expect(confetti(game)).toEqual([]);
+      await runTo(game, 10.75);
+      expect(confetti(game)).toEqual([]);
 
-    await runTo(game, 10.95);
-    expect([tip.y, tip1.active]).toEqual([20, false]);
-    await runTo(game, 11.05);
-    expect([tip1.active, tip1.zIndex]).toEqual([true, 6]);
-    await runTo(game, 11.55);
-    expect([tip.x, tip.y]).toEqual([0, 200]);
+      await runTo(game, 10.95);
+      expect([tip.y, tip1.active]).toEqual([20, false]);
+      await runTo(game, 11.05);
+      expect([tip1.active, tip1.zIndex]).toEqual([true, 6]);
+      await runTo(game, 11.55);
+      expect([tip.x, tip.y]).toEqual([0, 200]);
 
-    await runTo(game, 14.95);
-    expect(next.active).toBe(false);
-    const before15 = game.audio.played.length;
-    await runTo(game, 15.1);
-    expect(next.active).toBe(true);
-    expect(next.scaleX).toBeGreaterThan(1);
-    await runTo(game, 15.9);
-    expect(next.scaleX).toBeCloseTo(1, 5);
-    const at = (from: number) => voices(game, from);
-    expect(at(before15)).toHaveLength(1);
-    const before24 = game.audio.played.length;
-    await runTo(game, 23.95);
-    expect(at(before24)).toEqual([]);
-    await runTo(game, 24.05);
-    expect(at(before24)).toHaveLength(1);
-    const before33 = game.audio.played.length;
-    await runTo(game, 33.05);
-    expect(at(before33)).toHaveLength(1);
-    expect(at(before15).every((p) => p === "sound/smile0" || p === "sound/smile1")).toBe(true);
-    expect(game.audio.played.slice(before15).map((p) => p.path)).toContain("sound/fireworks");
-    expect(game.node("Canvas/yanhua")?.active).toBe(true);
-  });
+      await runTo(game, 14.95);
+      expect(next.active).toBe(false);
+      const before15 = game.audio.played.length;
+      await runTo(game, 15.1);
+      expect(next.active).toBe(true);
+      expect(next.scaleX).toBeGreaterThan(1);
+      await runTo(game, 15.9);
+      expect(next.scaleX).toBeCloseTo(1, 5);
+      const at = (from: number) => voices(game, from);
+      expect(at(before15)).toHaveLength(1);
+      const before24 = game.audio.played.length;
+      await runTo(game, 23.95);
+      expect(at(before24)).toEqual([]);
+      await runTo(game, 24.05);
+      expect(at(before24)).toHaveLength(1);
+      const before33 = game.audio.played.length;
+      await runTo(game, 33.05);
+      expect(at(before33)).toHaveLength(1);
+      expect(at(before15).every((p) => p === "sound/smile0" || p === "sound/smile1")).toBe(true);
+      expect(game.audio.played.slice(before15).map((p) => p.path)).toContain("sound/fireworks");
+      expect(game.node("Canvas/yanhua")?.active).toBe(true);
+    },
+  );
 
   it("does not pulse a next button that is already shown, and still starts the celebrations", async () => {
     const game = await comingSoon();

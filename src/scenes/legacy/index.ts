@@ -2,7 +2,10 @@ import type { SceneSource } from "../../engine/Director";
 import type { NodeData } from "../../engine/scene/data";
 
 /** The legacy game's scenes; each scene's data is imported when it is first opened. */
-export const scenes = {} satisfies Record<string, SceneSource>;
+export const scenes = {
+  packSlime2: () => import("./packSlime2").then((m) => m.default),
+  displaySlime2: () => import("./displaySlime2").then((m) => m.default),
+} satisfies Record<string, SceneSource>;
 
 /** The legacy game's prefabs by resource path. */
 export const prefabs: Record<string, () => Promise<NodeData>> = {

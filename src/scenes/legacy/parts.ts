@@ -4,18 +4,20 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { Canvas } from "../../engine/core/Canvas";
 import { asset, type ComponentData, comp, type NodeData, node } from "../../engine/scene/data";
 import { BgScaleOLD2 } from "../../legacy/BgScaleOLD2";
+import { type ActionTypeOLD2, MoveInOLD2, type ShowDirectionOLD2 } from "../../legacy/MoveInOLD2";
+import { Nod } from "../../legacy/Nod";
 import { HUB_TABS, PlayScenceChooseOLD2 } from "../../legacy/PlayScenceChooseOLD2";
 import { ViewSizeAdapterOLD2 } from "../../legacy/ViewSizeAdapterOLD2";
-import { blocker, button, pic, picture } from "../shell/parts";
+import { blocker, button, pic, picture, sound } from "../shell/parts";
 
 /** The root canvas of a legacy scene, fitted to the screen. */
 export function legacyCanvas(comps: ComponentData[], children: NodeData[]): NodeData {
   return node("Canvas", { width: 1334, height: 750 }, [comp(Canvas), comp(ViewSizeAdapterOLD2), ...comps], children);
 }
 
-/** A legacy background, scaled to cover the visible area. */
-export function legacyBackground(path = "image/legacy/bg"): NodeData {
-  return node("bg", { width: 1334, height: 750 }, [pic(path), comp(BgScaleOLD2)]);
+/** A legacy background, scaled to cover the visible area; `clip` is the sound the scene plays through it. */
+export function legacyBackground(path = "image/legacy/bg", clip?: string): NodeData {
+  return node("bg", { width: 1334, height: 750 }, [pic(path), comp(BgScaleOLD2), ...(clip ? [sound(clip)] : [])]);
 }
 
 /** The hub's blocker: shown while a tab change runs, so no further touch reaches the scene. */
@@ -41,4 +43,18 @@ export function hubTabs(current: (typeof HUB_TABS)[number] | null = null): NodeD
       ),
     ),
   );
+}
+
+/** A legacy entrance from off screen; without `isLoad` it waits for the scene to call it. */
+export function moveInOLD2(
+  direction: ShowDirectionOLD2,
+  action: ActionTypeOLD2,
+  opts: { delayTime?: number; isLoad?: boolean } = {},
+): ComponentData {
+  return comp(MoveInOLD2, { direction, action, delayTime: opts.delayTime ?? 0, isLoad: opts.isLoad ?? true });
+}
+
+/** The hint finger, hidden until the scene shows it; it nods to draw the eye. */
+export function hintFinger(name: string, x: number, y: number): NodeData {
+  return picture(name, "image/legacy/finger", { x, y, width: 110, height: 120, active: false, zIndex: 150 }, [comp(Nod)]);
 }
