@@ -1,5 +1,11 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
 // The legacy game's browser checks: its shared parts on a check scene (background, the home and
 // more-games buttons, the hub's tab bar), with a screenshot, and taps on them as a child would.
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
 
 function assert(cond, message) {
   if (!cond) throw new Error(message);
@@ -47,6 +53,39 @@ const packing = {
       undefined,
       "the packed box",
     );
+  },
+};
+
+const drawing = {
+  title: "the pad opens from the slime and a finger draws on it",
+  async run({ page, shot }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/vorlixSlime/write").getComponent("Button").interactable,
+      undefined,
+      "the write button",
+    );
+    await tapAt(page, "Canvas/vorlixSlime/write");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/decScrollView/view/content").children.length === 16,
+      undefined,
+      "the colours",
+    );
+    await page.waitForTimeout(1200);
+    // The first icon is the reset; the first colour is the next one along (110 wide, 14 apart).
+    const reset = await page.evaluate(() => window.__game.screenOf("Canvas/decScrollView/view/content/color"));
+    await page.touchscreen.tap(reset.x + 124, reset.y);
+    await page.waitForTimeout(300);
+    await dragBetween(page, "Canvas/write/pad", "Canvas/write/btn_close");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/write/mask").children.length > 5,
+      undefined,
+      "the stamps",
+    );
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, "decorateSlime2-pad.png"), await shot());
   },
 };
 
@@ -111,5 +150,6 @@ export function legacyScenes(nonBlank) {
     { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
     { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
     { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
+    { name: "decorateSlime2", settle: 3, steps: [nonBlank, drawing] },
   ];
 }

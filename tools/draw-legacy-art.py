@@ -167,6 +167,74 @@ def shelf():
     write("image/legacy/btn_back", round_button(110, PURPLE, icon_stroke("M76 55 H36 M52 37 L34 55 L52 73", 12)))
 
 
+# the pad's 15 colours, each its own shade so a child tells them apart
+COLOURS = [
+    ("#FF6FAE", "#C2407E"), ("#A66BFF", "#6E3FC4"), ("#4FB3FF", "#2A7BC0"), ("#5ED37A", "#2F9A4C"), ("#FFD23F", "#C99A00"),
+    ("#FF9A3C", "#C2661A"), ("#FF4D4D", "#B82E2E"), ("#2EC4B6", "#1D857B"), ("#B6E84A", "#7DA52A"), ("#E84AD8", "#A32E96"),
+    ("#A0673A", "#6E4422"), ("#4A3A6E", "#2C2144"), ("#FFFFFF", "#B9A7D9"), ("#9BE3FF", "#4FA6C9"), ("#FFC7A0", "#D08A5C"),
+]
+
+
+def sticker_shapes():
+    """15 sticker pictures, 100 x 100: star, heart, flower, crown, moon, rainbow, cloud, candy,
+    cherry, lollipop, smile, note, diamond, bow and sparkle."""
+    P = art.PINK
+    shapes = [
+        f'<path d="{art.star_path(44, 0.5)}" transform="translate(50 53)" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="5" stroke-linejoin="round"/>',
+        use("heart", 50, 52, 1.6),
+        "".join(circle(50 + 22 * math.cos(a), 50 + 22 * math.sin(a), 16, "#FF9FD0", "#C2407E", 4) for a in [i * math.pi * 2 / 5 for i in range(5)]) + circle(50, 50, 13, YELLOW, DARK[YELLOW], 4),
+        f'<path d="M14 74 L20 30 L36 52 L50 24 L64 52 L80 30 L86 74Z" fill="{YELLOW}" stroke="{DARK[YELLOW]}" stroke-width="5" stroke-linejoin="round"/>' + circle(50, 62, 7, P, DARK[P], 3),
+        f'<path d="M62 14 A38 38 0 1 0 86 68 A30 30 0 1 1 62 14Z" fill="#FFE27A" stroke="{DARK[YELLOW]}" stroke-width="5" stroke-linejoin="round"/>',
+        "".join(f'<path d="M12 76 A38 38 0 0 1 88 76" fill="none" stroke="{c}" stroke-width="9" transform="translate(0 {i * 9}) scale(1 1)" stroke-linecap="round"/>' for i, c in enumerate(["#FF4D4D", "#FFD23F", "#5ED37A", "#4FB3FF"])),
+        use("cloud", 50, 55, 0.7),
+        f'<path d="M30 50 L10 36 L10 64Z M70 50 L90 36 L90 64Z" fill="#FF9FD0" stroke="#C2407E" stroke-width="4" stroke-linejoin="round"/>' + circle(50, 50, 22, "#FF6FAE", "#C2407E", 5),
+        icon_stroke("M36 66 Q44 30 62 18 Q60 40 66 66", 5, "#2F9A4C") + circle(34, 72, 16, "#FF4D4D", "#B82E2E", 4) + circle(66, 72, 16, "#FF4D4D", "#B82E2E", 4),
+        rrect(47, 50, 6, 44, 3, "#fff", "#B9A7D9", 3) + circle(50, 38, 28, "#A66BFF", "#6E3FC4", 5) + f'<path d="M50 38 m-16 0 a16 16 0 1 1 16 16" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>',
+        circle(50, 50, 40, YELLOW, DARK[YELLOW], 5) + circle(36, 42, 5, "#3B2A4A") + circle(64, 42, 5, "#3B2A4A") + icon_stroke("M32 60 Q50 76 68 60", 5, "#3B2A4A"),
+        icon_stroke("M40 74 V24 L74 16 V64", 7, "#6E3FC4") + circle(32, 76, 11, "#A66BFF", "#6E3FC4", 4) + circle(66, 66, 11, "#A66BFF", "#6E3FC4", 4),
+        f'<path d="M50 90 L14 42 L30 18 H70 L86 42Z" fill="#9BE3FF" stroke="#2A7BC0" stroke-width="5" stroke-linejoin="round"/>' + icon_stroke("M14 42 H86 M38 18 L50 90 L62 18", 3, "#2A7BC0"),
+        f'<path d="M50 50 L16 26 Q8 50 16 74Z M50 50 L84 26 Q92 50 84 74Z" fill="#FF6FAE" stroke="#C2407E" stroke-width="5" stroke-linejoin="round"/>' + circle(50, 50, 11, "#FF9FD0", "#C2407E", 4),
+        use("sparkle", 50, 50, 1.9),
+    ]
+    return shapes
+
+
+def decorate():
+    for i, (fill, line) in enumerate(COLOURS):
+        # the brush: a soft round dab
+        write(f"image/color/{i}", svg(40, 40, circle(20, 20, 18, fill, extra='opacity="0.95"')))
+        write(
+            f"image/icon/color/{i}",
+            svg(100, 100, rrect(6, 6, 88, 88, 26, "#FFFFFF", "#D9C9EE", 4) + circle(50, 50, 30, fill, line, 5) + shine(40, 38, 9, 5)),
+        )
+    uses = ["heart", "cloud", "sparkle"]
+    for i, body in enumerate(sticker_shapes()):
+        write(f"image/vorlixSlime/{i}", svg(100, 100, body, uses))
+        write(
+            f"image/icon/vorlixSlime/{i}",
+            svg(100, 100, rrect(6, 6, 88, 88, 26, "#FFFFFF", "#D9C9EE", 4) + f'<g transform="translate(15 15) scale(0.7)">{body}</g>', uses),
+        )
+    write(
+        "image/icon/reset",
+        svg(100, 100, rrect(6, 6, 88, 88, 26, "#FFFFFF", "#D9C9EE", 4) + icon_stroke("M30 50 A20 20 0 1 0 40 33", 8, PURPLE) + '<path d="M30 22 L42 34 L26 40Z" fill="' + PURPLE + '"/>'),
+    )
+    write("image/legacy/decorate/icon_on", svg(110, 110, rrect(4, 4, 102, 102, 30, "none", YELLOW, 8)))
+    write("image/legacy/decorate/panel", art.panel(620, 420, CREAM, PURPLE))
+    write("image/legacy/decorate/pad", svg(460, 280, rrect(2, 2, 456, 276, 24, "#FFFFFF", "#E6DAFF", 4)))
+    write("image/legacy/decorate/catalogue", svg(1100, 150, rrect(4, 4, 1092, 142, 60, "#FFFFFF", PURPLE, 6, 'fill-opacity="0.85"')))
+    pencil = (
+        f'<g transform="rotate(-40 55 55)">{rrect(44, 14, 22, 64, 6, YELLOW, DARK[YELLOW], 4)}'
+        f'<path d="M44 78 L55 98 L66 78Z" fill="#FFD9B8" stroke="#D99A6C" stroke-width="4" stroke-linejoin="round"/>'
+        f'{rrect(44, 8, 22, 12, 5, PINK, DARK[PINK], 4)}</g>'
+    )
+    write("image/legacy/decorate/write", round_button(110, BLUE, pencil))
+    write("image/legacy/btn_ok", round_button(110, GREEN, icon_stroke("M34 56 L50 72 L78 40", 12)))
+    write("image/legacy/btn_close", round_button(96, PINK, icon_stroke("M34 34 L62 62 M62 34 L34 62", 11)))
+    cam = rrect(26, 38, 58, 42, 10, "#fff") + circle(55, 59, 13, BLUE) + rrect(40, 30, 20, 10, 4, "#fff")
+    write("image/legacy/btn_camera", round_button(110, ORANGE, cam))
+    write("image/legacy/decorate/bg", background(1334, 750, art.PINK_BG, LILAC, dots(1334, 750, 26, "#fff", 47, 10, 36, 0.45)))
+
+
 if __name__ == "__main__":
     legacy_bg()
     more_games()
@@ -175,3 +243,4 @@ if __name__ == "__main__":
     slime_pictures()
     pack()
     shelf()
+    decorate()

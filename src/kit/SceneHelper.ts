@@ -86,20 +86,22 @@ export class SceneHelper {
     finger.runAction(loop);
   }
 
-  /** Save the picture as name + ".png" in the writable directory, replacing any file of that name; `done` runs once it is written. */
-  static saveImageByTexture(picture: ImageLike | null | undefined, name: string, done?: () => void): void {
+  /** Save the picture as name + ".png" in the writable directory, replacing any file of that name; `done` runs once it is written, `failed` when it cannot be. */
+  static saveImageByTexture(picture: ImageLike | null | undefined, name: string, done?: () => void, failed?: () => void): void {
     const files = filesService();
     const fileName = `${name}.png`;
     const path = (files?.getWritablePath() ?? "") + fileName;
     const pic = picture instanceof SpriteFrame ? spriteFramePicture(picture) : (picture ?? null);
     if (!files || !pic) {
       log(`save image data failed, file: ${path}`);
+      if (failed) guard(`saveImageByTexture failed of "${name}"`, failed);
       return;
     }
     if (files.exists(fileName)) files.remove(fileName);
     files.writePNG(pic.pixels, pic.width, pic.height, fileName).then((ok) => {
       if (!ok) {
         log(`save image data failed, file: ${path}`);
+        if (failed) guard(`saveImageByTexture failed of "${name}"`, failed);
         return;
       }
       log(`save image data success, file: ${path}`);

@@ -12,15 +12,11 @@ import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
 import { leaveOnce } from "../shell/leaveOnce";
 import { DataConfigOLD2, type SlimeRecordOLD2 } from "./DataConfigOLD2";
 import { SceneHelperOLD2 } from "./SceneHelperOLD2";
+import { pulseTwice } from "./sceneSteps";
 import { showLaodingOLD2 } from "./showLaodingOLD2";
 
 /** Cells of the shelf; record r sits in cell r mod CELLS. */
 export const CELLS = 9;
-
-/** Pulse a node twice: to 1.2 and back, two times. */
-export function pulseTwice(n: Node | null | undefined): void {
-  n?.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1), scaleTo(0.2, 1.2), scaleTo(0.2, 1)));
-}
 
 /**
  * The shelf of saved slimes: nine cells showing the stored pictures (the latest record of a

@@ -5,12 +5,14 @@ import type { NodeData } from "../../engine/scene/data";
 export const scenes = {
   packSlime2: () => import("./packSlime2").then((m) => m.default),
   displaySlime2: () => import("./displaySlime2").then((m) => m.default),
+  decorateSlime2: () => import("./decorateSlime2").then((m) => m.default),
 } satisfies Record<string, SceneSource>;
 
 /** The legacy game's prefabs by resource path. */
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   btn_home: () => import("./prefabs/btn_home").then((m) => m.default),
   btn_moregame: () => import("./prefabs/btn_moregame").then((m) => m.default),
+  insta: () => import("./prefabs/insta").then((m) => m.default),
 };
 
 /** Scenes that only the browser checks open. */
