@@ -42,6 +42,20 @@ async function dragBetween(page, from, to) {
   await page.mouse.up();
 }
 
+const glue = {
+  title: "the glue bottle dragged onto the bowls pours",
+  async run({ page }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/glue").getComponent("SpriteDragOLD2").enabled,
+      undefined,
+      "the glue's entrance",
+    );
+    await dragBetween(page, "Canvas/glue", "Canvas/bowl_purple");
+    await until(page, () => window.__game.engine.director.getScene().getChildByPath("Canvas/glue/pourGlue").active, undefined, "the pour");
+  },
+};
+
 const packing = {
   title: "the slime dragged onto its box is packed",
   async run({ page }) {
@@ -148,6 +162,7 @@ const home = {
 export function legacyScenes(nonBlank) {
   return [
     { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
+    { name: "makeSlime2", settle: 2, steps: [nonBlank, glue] },
     { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
     { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
     { name: "decorateSlime2", settle: 3, steps: [nonBlank, drawing] },

@@ -235,6 +235,63 @@ def decorate():
     write("image/legacy/decorate/bg", background(1334, 750, art.PINK_BG, LILAC, dots(1334, 750, 26, "#fff", 47, 10, 36, 0.45)))
 
 
+BOWL_COLOURS = {"purple": PURPLE, "blue": BLUE, "pink": PINK}
+
+
+def make():
+    sky = dots(1334, 750, 30, "#fff", 61, 3, 8, 0.8)
+    desk = f'<path d="M0 520 H1334 V750 H0Z" fill="#C99A6E"/><path d="M0 520 H1334" stroke="#A67A52" stroke-width="8"/>'
+    write("image/legacy/make/bg", background(1334, 750, "#3B2A6E", "#7A5AC4", sky + desk))
+    for name, (r, fill, ring) in {"planet0": (50, "#FF9A3C", "#FFD23F"), "planet1": (36, "#5ED37A", None), "planet3": (28, "#FF6FAE", None)}.items():
+        body = circle(70, 70, r, fill, DARK.get(fill, "#B8431E"), 5) + shine(70 - r * 0.35, 70 - r * 0.4, r * 0.3, r * 0.18)
+        if ring:
+            body += f'<ellipse cx="70" cy="72" rx="{r + 18}" ry="12" fill="none" stroke="{ring}" stroke-width="6"/>'
+        write(f"image/legacy/make/{name}", svg(140, 140, body))
+    for colour, fill in BOWL_COLOURS.items():
+        d = DARK[fill]
+        bowl = (
+            shadow(150, 196, 130, 10)
+            + f'<path d="M14 70 H286 Q280 190 150 192 Q20 190 14 70Z" fill="{fill}" stroke="{d}" stroke-width="6" stroke-linejoin="round"/>'
+            + f'<ellipse cx="150" cy="70" rx="140" ry="26" fill="#FFFFFF" fill-opacity="0.45" stroke="{d}" stroke-width="6"/>'
+            + shine(70, 120, 16, 30, rot=20, op=0.35)
+        )
+        write(f"image/legacy/make/bowl_{colour}", svg(300, 200, bowl))
+        jar = (
+            rrect(20, 30, 80, 100, 24, "#EAF6FF", "#9CC8E6", 5)
+            + shine(40, 70, 6, 18, rot=0, op=0.6)
+        )
+        write(f"image/legacy/make/jar_{colour}", svg(120, 140, jar))
+        write(f"image/legacy/make/jar_lid_{colour}", svg(100, 40, rrect(6, 6, 88, 28, 12, fill, d, 5)))
+        sparkle = "".join(circle(x, y, 5, c) for x, y, c in [(40, 90, YELLOW), (60, 80, "#fff"), (78, 96, fill), (50, 110, "#fff"), (70, 112, YELLOW), (44, 72, fill)])
+        write(f"image/legacy/make/glitter_fall_{colour}", svg(120, 140, sparkle))
+        write(f"image/legacy/make/pot_{colour}", svg(120, 110, rrect(14, 30, 92, 72, 20, "#FFFFFF", "#C9B8E6", 5) + rrect(24, 40, 72, 20, 10, fill)))
+        write(f"image/legacy/make/pot_lid_{colour}", svg(110, 36, rrect(4, 6, 102, 26, 12, "#E6DAFF", "#A98FD6", 5)))
+        write(f"image/legacy/make/paint_{colour}", svg(120, 80, f'<ellipse cx="60" cy="42" rx="52" ry="30" fill="{fill}" stroke="{d}" stroke-width="5"/>' + shine(40, 32, 12, 6)))
+        write(f"image/legacy/make/layer_paint_{colour}", svg(240, 60, f'<ellipse cx="120" cy="30" rx="110" ry="24" fill="{fill}" opacity="0.85"/>'))
+        for i in range(3):
+            swirl = f'<ellipse cx="120" cy="30" rx="112" ry="26" fill="{fill}" opacity="{0.45 + 0.25 * i:.2f}"/>' + icon_stroke(f"M{40 + i * 10} 30 Q120 {8 + i * 6} {200 - i * 10} 30", 5, "#fff")
+            write(f"image/legacy/make/mix0_{colour}_{i}", svg(240, 60, swirl))
+        for i in range(2):
+            write(f"image/legacy/make/mix1_{colour}_{i}", svg(240, 60, f'<ellipse cx="120" cy="30" rx="112" ry="26" fill="{fill}" stroke="{d}" stroke-width="4" opacity="{0.8 + 0.2 * i:.2f}"/>' + shine(80, 22, 22, 6)))
+        write(f"image/legacy/make/slime_{colour}", svg(240, 90, blob(120, 48, 220, 84, fill)))
+        write(f"image/legacy/make/mixok_{colour}", svg(120, 200, f'<path d="M20 200 C30 120 40 40 60 10 C80 40 90 120 100 200Z" fill="{fill}" stroke="{d}" stroke-width="5"/>' + shine(50, 90, 6, 30, rot=0)))
+    write("image/legacy/make/layer_glue", svg(240, 60, '<ellipse cx="120" cy="30" rx="112" ry="26" fill="#FFFFFF" opacity="0.8"/>'))
+    write("image/legacy/make/layer_starch", svg(240, 60, '<ellipse cx="120" cy="30" rx="112" ry="26" fill="#9BE3FF" opacity="0.75"/>'))
+    write("image/legacy/make/layer_glitter", svg(240, 60, "".join(use("sparkle", x, y, 0.35) for x, y in [(40, 30), (90, 20), (140, 36), (190, 26), (115, 44)]), ["sparkle"]))
+    bottle = lambda fill, label: (
+        rrect(30, 60, 100, 180, 30, fill, DARK.get(fill, "#7AA6C9"), 6) + rrect(60, 20, 40, 44, 10, "#FFFFFF", "#B9A7D9", 5) + rrect(42, 120, 76, 60, 16, "#fff", extra='opacity="0.8"') + label + shine(54, 100, 8, 26, rot=0)
+    )
+    write("image/legacy/make/glue0", svg(160, 260, bottle("#FFFFFF", use("heart", 80, 150, 0.7)) + rrect(56, 6, 48, 24, 10, PINK, DARK[PINK], 5), ["heart"]))
+    write("image/legacy/make/glue1", svg(160, 260, bottle("#FFFFFF", use("heart", 80, 150, 0.7)), ["heart"]))
+    write("image/legacy/make/starch", svg(160, 260, bottle("#9BE3FF", use("star", 80, 150, 0.7)), ["star"]))
+    write("image/legacy/make/starch_lid", svg(60, 30, rrect(4, 4, 52, 22, 8, BLUE, DARK[BLUE], 5)))
+    write("image/legacy/make/shadow", svg(160, 30, '<ellipse cx="80" cy="15" rx="74" ry="12" fill="#3B2A4A" opacity="0.25"/>'))
+    for name, fill in [("pour_glue", "#FFFFFF"), ("pour_starch", "#9BE3FF"), ("pour_glitter", YELLOW)]:
+        write(f"image/legacy/make/{name}", svg(40, 240, f'<path d="M12 0 Q4 120 16 240 H26 Q36 120 28 0Z" fill="{fill}" stroke="#B9A7D9" stroke-width="3" opacity="0.9"/>'))
+    spoon = rrect(50, 10, 20, 150, 10, "#FFD23F", "#C99A00", 5) + f'<ellipse cx="60" cy="170" rx="30" ry="22" fill="#FFE27A" stroke="#C99A00" stroke-width="5"/>'
+    write("image/legacy/make/spoon", svg(120, 200, spoon))
+
+
 if __name__ == "__main__":
     legacy_bg()
     more_games()
@@ -244,3 +301,4 @@ if __name__ == "__main__":
     pack()
     shelf()
     decorate()
+    make()

@@ -6,7 +6,6 @@ import { log } from "../engine/log";
 import { Vec2 } from "../engine/math/Vec2";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { getEngine } from "../engine/runtime";
-import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
 import { leaveOnce } from "../shell/leaveOnce";
@@ -127,8 +126,7 @@ export class DisplayControllerOLD2 extends Component {
     const ads = showLaodingOLD2.getInstance();
     ads.loadingDoneCallback = () => {
       ads.loadingDoneCallback = null;
-      // Not built yet in every release: tried by name, logged when missing.
-      getEngine().director.loadScene(sceneText("makeSlime2"));
+      getEngine().director.loadScene("makeSlime2");
     };
     ads.showAds(false);
   }

@@ -35,10 +35,15 @@ export default scene(
         [moveInOLD2(ShowDirectionOLD2.top, ActionTypeOLD2.JumpTo)],
         [
           picture("box", "image/legacy/pack/box_full", { width: 396, height: 286 }, [comp(BoxCollider, { size: new Size(380, 270) })]),
-          picture("write", "image/legacy/decorate/write", { x: 0, y: -30, width: 230, height: 230, scale: 0.45, zIndex: 5 }, [
-            button("Canvas", DecorateSlimeOLD2, "writeBtn", { interactable: false }),
-            moveInOLD2(ShowDirectionOLD2.bottom, ActionTypeOLD2.EaseBackOut, { isLoad: false }),
-          ]),
+          picture(
+            "write",
+            "image/legacy/decorate/write",
+            { x: 0, y: -30, width: 230, height: 230, scale: 0.45, zIndex: 5, active: false },
+            [
+              button("Canvas", DecorateSlimeOLD2, "writeBtn", { interactable: false }),
+              moveInOLD2(ShowDirectionOLD2.bottom, ActionTypeOLD2.EaseBackOut, { isLoad: false }),
+            ],
+          ),
           picture("sticker", "image/vorlixSlime/0", { x: 110, y: 40, width: 100, height: 100, active: false, zIndex: 10 }, [
             comp(SpriteDragOLD2, {
               eventTouchs: [dragEventListenerOLD2(handler("Canvas", DecorateSlimeOLD2, "stickerTouchMOve"), "Draging")],

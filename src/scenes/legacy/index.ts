@@ -3,6 +3,7 @@ import type { NodeData } from "../../engine/scene/data";
 
 /** The legacy game's scenes; each scene's data is imported when it is first opened. */
 export const scenes = {
+  makeSlime2: () => import("./makeSlime2").then((m) => m.default),
   packSlime2: () => import("./packSlime2").then((m) => m.default),
   displaySlime2: () => import("./displaySlime2").then((m) => m.default),
   decorateSlime2: () => import("./decorateSlime2").then((m) => m.default),
