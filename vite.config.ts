@@ -1,9 +1,28 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { assetManifest } from "./tools/assetManifest";
+
+// The only modules of ours whose loading does something: they register component classes by name.
+const REGISTERS = ["/src/engine/widgets/index.ts", "/src/engine/collision/index.ts"];
+
+function hasSideEffects(id: string): boolean {
+  return !id.includes("/src/") || REGISTERS.some((r) => id.endsWith(r));
+}
 
 export default defineConfig({
   // Component classes are found by their class names, so minifying must keep them.
   esbuild: { keepNames: true },
-  build: { target: "es2022", assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
+  plugins: [assetManifest(fileURLToPath(new URL("./assets", import.meta.url)))],
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // Our modules do nothing when loaded (classes with static schemas look otherwise to the
+      // bundler), so what a scene does not use stays out of its chunks and of the first download.
+      treeshake: { moduleSideEffects: hasSideEffects },
+    },
+  },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

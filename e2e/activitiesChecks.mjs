@@ -108,5 +108,15 @@ export function activityScenes(nonBlank) {
         snap(`${name}-end`, 0.3),
       ],
     })),
+    {
+      name: "divideSlime",
+      settle: 2,
+      steps: [
+        nonBlank,
+        noMissing,
+        gesture("a touch on the slime cuts it", "Canvas/divide/slime", 0, 0, canvasField("DivideSlime", "count")),
+        snap("divideSlime-end", 1),
+      ],
+    },
   ];
 }

@@ -135,7 +135,7 @@ def drag():
 
 def pull():
     # The stretching slime: two round ends on the bones and, between them, one band per stage.
-    end = shine(150, 120, 0, 0) + f'<ellipse cx="150" cy="120" rx="142" ry="108" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="6"/>' + shine(110, 80, 36, 18)
+    end = f'<ellipse cx="150" cy="120" rx="142" ry="108" fill="{GREEN}" stroke="{DARK[GREEN]}" stroke-width="6"/>' + shine(110, 80, 36, 18)
     write(f"{A}pull_end", svg(300, 240, end))
     face = (
         circle(290, 100, 14, "#3B2A4A") + circle(370, 100, 14, "#3B2A4A") + circle(294, 96, 5, "#fff") + circle(374, 96, 5, "#fff")
@@ -196,15 +196,16 @@ def divide():
         write(f"image/{r}", svg(180, 160, lump(90, 84, 160, 130, fill, face=True, extra=extra), [piece]))
     # A clear ball in halves: back and front of the top and of the bottom.
     glass = "#E9F7FF"
-    write(f"{A}ball_up0", svg(200, 100, f'<path d="M8 100 A92 92 0 0 1 192 100Z" fill="{glass}" opacity="0.55"/>'))
+    rim = "#8FC9EE"
+    write(f"{A}ball_up0", svg(200, 200, f'<path d="M8 100 A92 92 0 0 1 192 100Z" fill="{glass}" opacity="0.55"/>'))
     write(
         f"{A}ball_up1",
-        svg(200, 100, f'<path d="M8 100 A92 92 0 0 1 192 100" fill="none" stroke="#8FC9EE" stroke-width="6"/>' + shine(60, 40, 24, 12, -30, 0.8) + rrect(4, 88, 192, 12, 6, PINK, DARK[PINK], 4)),
+        svg(200, 200, f'<path d="M8 100 A92 92 0 0 1 192 100" fill="none" stroke="{rim}" stroke-width="6"/>' + shine(60, 44, 24, 12, -30, 0.8) + rrect(4, 90, 192, 12, 6, PINK, DARK[PINK], 4)),
     )
-    write(f"{A}ball_down0", svg(200, 100, f'<path d="M8 0 A92 92 0 0 0 192 0Z" fill="{glass}" opacity="0.55"/>'))
+    write(f"{A}ball_down0", svg(200, 200, f'<path d="M8 100 A92 92 0 0 0 192 100Z" fill="{glass}" opacity="0.55"/>'))
     write(
         f"{A}ball_down1",
-        svg(200, 100, f'<path d="M8 0 A92 92 0 0 0 192 0" fill="none" stroke="#8FC9EE" stroke-width="6"/>' + rrect(4, 0, 192, 12, 6, PINK, DARK[PINK], 4)),
+        svg(200, 200, f'<path d="M8 100 A92 92 0 0 0 192 100" fill="none" stroke="{rim}" stroke-width="6"/>' + rrect(4, 98, 192, 12, 6, PINK, DARK[PINK], 4) + shadow(100, 196, 70, 4)),
     )
     # The box of twelve places, open and closed, its ribbon and the table under it.
     inside = rrect(20, 60, 560, 300, 30, "#FFE6C7", "#D9A66C", 6) + "".join(

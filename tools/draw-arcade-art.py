@@ -207,7 +207,7 @@ def frame_parts():
                 90,
                 circle(c, c, 38, fill, DARK[fill], 5)
                 + shine(c - 14, c - 16, 9, 5)
-                + eyes(c, c - 2, 13, 5, sad=True)
+                + eyes(c, c - 4, 13, 5.5)
                 + smile(c, c + 20, 12, sad=True)
                 + (f'<path d="M{c + 20:g} {c + 4:g} q5 10 0 14 q-5 -4 0 -14Z" fill="{BLUE}"/>' if i % 2 == 0 else ""),
             ),

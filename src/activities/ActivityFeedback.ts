@@ -102,6 +102,8 @@ export interface CycleOptions {
   finishSound?: boolean;
   /** the reduced cycle: finish burst, fireworks shown without sound or restart, then the smile voice */
   reduced?: boolean;
+  /** the fireworks' child of "Canvas" (default "yanhua"; the divide scene's portion cheer uses "lihua") */
+  fireworks?: string;
 }
 
 /** Differences of an end celebration. */
@@ -217,7 +219,7 @@ export class ActivityFeedback {
     if (!canvas) return;
     if (opts.before) playSource(opts.before);
     const finish = canvas.getChildByName("finish");
-    const fireworks = canvas.getChildByName("yanhua");
+    const fireworks = canvas.getChildByName(opts.fireworks ?? "yanhua");
     if (opts.reduced) {
       if (finish) {
         restartParticles(finish);

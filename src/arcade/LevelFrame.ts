@@ -27,6 +27,7 @@ import { showLaodingQZ } from "../kit/showLaodingQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ, type LevelRecord } from "../shell/DataConfigQZ";
 import { PopupComponet } from "../shell/PopupComponet";
+import { BalloonMoveEvent } from "./BalloonMoveEvent";
 import type { LevelGame } from "./levelGames";
 import { pieceBurst } from "./pieceBurst";
 
@@ -39,6 +40,8 @@ export const BAR_EMPTY = -315;
 const FIREWORKS_Z = 1_000_000;
 const SAD_FACE_Z = 20;
 const FAIL_Z = 21;
+/** The throw modes' mask lies above their play field. */
+const THROW_MASK_Z = 10;
 
 /**
  * The timed level frame that every levelled mini-game runs: level label, countdown, waiting for
@@ -136,6 +139,26 @@ export class LevelFrame {
   runTimer(tick: () => void, done: () => void, steps = PLAY_SECONDS): void {
     const on = (this.game.timerNode && this.find(this.game.timerNode)) || this.host.node;
     on.runAction(sequence(repeat(sequence(delay(1), call(tick)), steps), call(done)));
+  }
+
+  /** The 20-second timer of a game's `time` field: each second one less, shown in the timer label; then `done`. */
+  countDownTime(game: { time: number }, done: () => void): void {
+    this.runTimer(() => {
+      game.time--;
+      this.writeTime(game.time);
+    }, done);
+  }
+
+  /** The throw modes' start: the mask above the field, the countdown, then the thrower armed and its hint shown. */
+  throwCountdown(then: () => void): void {
+    const mask = this.find("Canvas/mask");
+    if (mask) mask.zIndex = THROW_MASK_Z;
+    this.countdown(() => {
+      this.find("Canvas/desk")?.getComponent(BalloonMoveEvent)?.registerTouchEvent();
+      const hint = this.find("Canvas/finger1");
+      if (hint) hint.active = true;
+      then();
+    });
   }
 
   /** The timer label. */

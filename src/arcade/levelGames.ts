@@ -78,3 +78,17 @@ export const KEEPER: LevelGame = {
   field: "Canvas/bowl/add",
   winsWithoutRecord: true,
 };
+
+/** The free-play throw modes (garden and pond): only the countdown and the 20-second timer on the root; no record, nothing stored. */
+export const FREE_PLAY: LevelGame = {
+  start: "countdown",
+  file: "throwData.json",
+  record: () => null,
+  getStored: () => 0,
+  setStored: () => {},
+  cap: 0,
+  adsAfterEvenLevels: false,
+  timerNode: "Canvas",
+  field: null,
+  winsWithoutRecord: false,
+};

@@ -92,16 +92,18 @@ export class SceneHelper {
     const fileName = `${name}.png`;
     const path = (files?.getWritablePath() ?? "") + fileName;
     const pic = picture instanceof SpriteFrame ? spriteFramePicture(picture) : (picture ?? null);
-    if (!files || !pic) {
+    const fail = () => {
       log(`save image data failed, file: ${path}`);
-      if (failed) guard(`saveImageByTexture failed of "${name}"`, failed);
+      if (failed) guard(`saveImageByTexture failure of "${name}"`, failed);
+    };
+    if (!files || !pic) {
+      fail();
       return;
     }
     if (files.exists(fileName)) files.remove(fileName);
     files.writePNG(pic.pixels, pic.width, pic.height, fileName).then((ok) => {
       if (!ok) {
-        log(`save image data failed, file: ${path}`);
-        if (failed) guard(`saveImageByTexture failed of "${name}"`, failed);
+        fail();
         return;
       }
       log(`save image data success, file: ${path}`);

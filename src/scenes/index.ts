@@ -2,6 +2,7 @@ import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
 import * as activities from "./activities";
 import * as arcade from "./arcade";
+import * as cosmetics from "./cosmetics";
 import * as kit from "./kit";
 import * as legacy from "./legacy";
 import * as shell from "./shell";
@@ -9,6 +10,7 @@ import * as shell from "./shell";
 /** Every scene of the game by name; scene data is imported when the scene is first opened. */
 export const scenes = {
   ...shell.scenes,
+  ...cosmetics.scenes,
   ...activities.scenes,
   ...legacy.scenes,
   ...arcade.scenes,
@@ -25,6 +27,7 @@ declare module "../engine/scene/sceneName" {
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   ...kit.prefabs,
   ...shell.prefabs,
+  ...cosmetics.prefabs,
   ...legacy.prefabs,
   ...arcade.prefabs,
 };

@@ -120,6 +120,15 @@ export class DataConfigQZ {
     return wholeNumber(this.storage.getItem(KEY_FOOD_COUNT)) ?? 0;
   }
 
+  /** Make the stored count agree with the stored list, which is the truth; true when it had to change. */
+  syncFoodIndex(): boolean {
+    const length = this.getfoodData().length;
+    if (this.storage.getItem(KEY_FOOD_COUNT) === String(length)) return false;
+    log(`${KEY_FOOD_COUNT}: stored count ${this.storage.getItem(KEY_FOOD_COUNT)} set to the ${length} packed balls`);
+    this.storage.setItem(KEY_FOOD_COUNT, String(length));
+    return true;
+  }
+
   changeFoodByIndex(position: number, record: FoodRecord): void {
     const list = this.parseFood(this.storage.getItem(KEY_FOOD));
     if (!Number.isInteger(position) || position < 0 || position >= list.length) {

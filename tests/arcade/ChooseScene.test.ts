@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../src/engine";
 import type { Game } from "../../src/testing/harness";
-import { canvasScene, newGame } from "../fixtures";
+import { newGame } from "../fixtures";
 
 let game: Game;
 
 async function chooser(): Promise<void> {
-  // The free-play modes are other scenes' work; stand-ins take their names here.
-  game = await newGame({ scenes: { throwSlime1: canvasScene("throwSlime1"), throwSlime2: canvasScene("throwSlime2") } });
+  game = await newGame();
   expect(await game.open("chooseScene")).toBe(true);
 }
 

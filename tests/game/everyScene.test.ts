@@ -20,6 +20,9 @@ import { newGame } from "../fixtures";
 const EXPECTED: readonly [where: string, line: string][] = [
   // The browser check shows what a missing picture looks like.
   ["browserCheck", 'scene data: asset on "Canvas/missing": Sprite.spriteFrame: "image/checks/missing"'],
+  // The stars throw keeps the paged layout's two arrows, whose pager no node of that scene carries.
+  ["throwSlime0", 'scene data: handler on "Canvas/left": Button.clickEvents: ThrowController.nextScene on "Canvas"'],
+  ["throwSlime0", 'scene data: handler on "Canvas/right": Button.clickEvents: ThrowController.lastScene on "Canvas"'],
 ];
 
 const checkScenes = { ...shellChecks, ...legacyChecks };

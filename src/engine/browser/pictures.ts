@@ -22,7 +22,7 @@ function canvasTexture(img: CanvasImageSource, pw: number, ph: number, resolutio
 export async function loadPicture(path: string, url: string, pixelsPerUnit: number): Promise<SpriteFrame> {
   let size: [number, number] = [64, 64];
   try {
-    if (url.endsWith(".svg") || url.startsWith("data:image/svg")) {
+    if (/\.svg(\?|$)/.test(url) || url.startsWith("data:image/svg")) {
       const text = await (await fetch(url)).text();
       size = svgSize(text);
       const s = rasterScale(size[0], size[1], pixelsPerUnit);

@@ -8,7 +8,7 @@ import { installHttp } from "../net/HttpService";
 import { Sys } from "../platform/Sys";
 import { installCapture } from "../render/CaptureService";
 import { sceneText } from "../scene/sceneName";
-import { BrowserResources } from "./BrowserResources";
+import { BrowserResources, fetchAssetManifest } from "./BrowserResources";
 import { DeferredFiles } from "./DeferredFiles";
 import { detectPlatform } from "./detectPlatform";
 import { exposeForChecks } from "./exposeForChecks";
@@ -51,6 +51,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   const canvas = o.canvas ?? document.body.appendChild(document.createElement("canvas"));
   const platform = detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   const size = pageSize();
+  // The page asks for the list early (index.html preloads it), so this wait is mostly over.
+  const manifest = await fetchAssetManifest();
   let engineRef: Engine | null = null;
   const engine = new Engine({
     storage: new LocalStorageBackend(),
@@ -58,13 +60,13 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
     frame: [size.width, size.height],
     startTime: Date.now(),
     seed: crypto.getRandomValues(new Uint32Array(1))[0],
-    resources: new BrowserResources(() => (engineRef ? pictureScale(engineRef) : size.resolution)),
+    resources: new BrowserResources(manifest, () => (engineRef ? pictureScale(engineRef) : size.resolution)),
     logSink: (line) => console.log(line),
   });
   engineRef = engine;
 
   engine.services.host = o.host(pagePlatform);
-  // The writable directory (and its PNG codec) arrives just after the first frame.
+  // The writable directory (and its PNG codec) arrives just after the first frame of a scene.
   const filesBackend = new IdbFilesBackend();
   let startFiles = () => {};
   const filesLoad = new Promise<FilesService>((resolve, reject) => {
@@ -120,7 +122,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   engine.services.renderer = r;
   engine.hooks.render.push(() => {
     r.draw();
-    startFiles();
+    // Once the first scene is on screen.
+    if (engine.director.getScene()) startFiles();
   });
 
   watchViewport(engine, r);

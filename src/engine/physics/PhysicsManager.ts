@@ -12,6 +12,8 @@ import { worldScale } from "./worldScale";
 
 const DEG = Math.PI / 180;
 const EPS = 1e-6;
+/** A long frame is stepped in at most this many pieces; past that the world runs slow rather than stall. */
+const MAX_SUB_STEPS = 8;
 
 interface BodyState {
   rb: RigidBody;
@@ -46,6 +48,8 @@ export class PhysicsManager {
   groupsCollide: (a: string, b: string) => boolean;
   velocityIterations = 10;
   positionIterations = 10;
+  /** Seconds: a longer frame (a slow phone) is stepped in equal pieces no longer than this, so fast items do not pass through others. */
+  maxSubStep = 1 / 60;
 
   private _enabled = false;
   private _gravity = new Vec2(0, -320);
@@ -313,10 +317,16 @@ export class PhysicsManager {
     st.angle = angle;
   }
 
-  /** One physics step of `dt` seconds, with the node sync before and after it. */
+  /** The physics of `dt` seconds: one step, or equal sub-steps when the frame was long, each with the node sync. */
   step(dt: number): void {
+    if (!this._enabled || !this.world || !(dt > 0)) return;
+    const n = this.maxSubStep > 0 ? Math.min(MAX_SUB_STEPS, Math.ceil(dt / this.maxSubStep - 1e-9)) : 1;
+    for (let i = 0; i < n && this._enabled; i++) this.stepOnce(dt / n);
+  }
+
+  private stepOnce(dt: number): void {
     const w = this.world;
-    if (!this._enabled || !w || dt <= 0) return;
+    if (!w) return;
     this.runDeferred();
     const list = this.stepList;
     for (let i = 0; i < list.length; i++) {

@@ -7,4 +7,5 @@ export const scenes: Record<string, SceneSource> = {
   dragSlime: () => import("./dragSlime").then((m) => m.default),
   rubSlime: () => import("./squish").then((m) => m.rubSlime),
   rubSlime1: () => import("./squish").then((m) => m.rubSlime1),
+  divideSlime: () => import("./divideSlime").then((m) => m.default),
 };

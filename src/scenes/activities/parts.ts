@@ -1,6 +1,7 @@
 // Building blocks of the activity scenes: the feedback nodes, the buttons and the stage.
 import { AudioSource } from "../../engine/audio/AudioSource";
-import { asset, type ComponentData, comp, type NodeData, node } from "../../engine/scene/data";
+import type { Component, ComponentClass } from "../../engine/core/Component";
+import { asset, type ComponentData, comp, type MethodOf, type NodeData, node } from "../../engine/scene/data";
 import { HomeButtonQZ } from "../../shell/HomeButtonQZ";
 import { homeBtnQZ } from "../../shell/homeBtnQZ";
 import { NextButton } from "../../shell/NextButton";
@@ -65,12 +66,18 @@ export function feedback(): NodeData[] {
 
 /** The next button to `scence`, hidden until the finish. */
 export function nextButton(scence: string): NodeData {
-  return nextButtonTo("Canvas/btn_next", "NextButton", "onClick", [comp(NextButton, { scence })]);
+  return nextButtonTo("Canvas/btn_next", NextButton, "onClick", [comp(NextButton, { scence })]);
 }
 
 /** A next button whose click runs `method` of `component` on the node at `target` (the divide scene's own). */
-export function nextButtonTo(target: string, component: string, method: string, more: ComponentData[] = []): NodeData {
-  return picture("btn_next", "image/common/btn_next", { x: 570, y: -280, width: 120, height: 120, active: false, zIndex: 30 }, [
+export function nextButtonTo<C extends Component>(
+  target: string,
+  component: ComponentClass<C>,
+  method: MethodOf<C>,
+  more: ComponentData[] = [],
+  zIndex = 30,
+): NodeData {
+  return picture("btn_next", "image/common/btn_next", { x: 570, y: -280, width: 120, height: 120, active: false, zIndex }, [
     button(target, component, method),
     ...more,
     sound("sound/button_next"),
@@ -80,15 +87,15 @@ export function nextButtonTo(target: string, component: string, method: string, 
 /** The activities' home button, shown by the finish block. */
 export function activityHome(): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, active: false, zIndex: 30 }, [
-    button("Canvas/btn_home", "HomeButtonQZ", "onClick"),
+    button("Canvas/btn_home", HomeButtonQZ, "onClick"),
     comp(HomeButtonQZ),
   ]);
 }
 
 /** The home button shown from the start. */
-export function shownHome(): NodeData {
-  return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex: 30 }, [
-    button("Canvas/btn_home", "homeBtnQZ", "touchHome"),
+export function shownHome(zIndex = 30): NodeData {
+  return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex }, [
+    button("Canvas/btn_home", homeBtnQZ, "touchHome"),
     comp(homeBtnQZ),
   ]);
 }
@@ -96,7 +103,7 @@ export function shownHome(): NodeData {
 /** The camera button: opens the photo board. */
 export function camera(): NodeData {
   return picture("btn_camera", `${ART}btn_camera`, { x: 580, y: 290, width: 110, height: 110, zIndex: 30 }, [
-    button("Canvas/btn_camera", "touchPhotoQZ", "touch"),
+    button("Canvas/btn_camera", touchPhotoQZ, "touch"),
     comp(touchPhotoQZ),
   ]);
 }

@@ -86,7 +86,7 @@ export const rubSlime = squishScene("rubSlime", "dragSlime", []);
 /** The second one, before the divide; it can also start the chain's activities again. */
 export const rubSlime1 = squishScene("rubSlime1", "divideSlime", [
   picture("btn_playagain", `${ART}btn_again`, { x: 430, y: -280, width: 120, height: 120, active: false, zIndex: 30 }, [
-    button("Canvas/btn_playagain", "NextButton", "onClick"),
+    button("Canvas/btn_playagain", NextButton, "onClick"),
     comp(NextButton, { scence: "clickSlime", isShowAds: true }),
     sound("sound/button_next"),
   ]),

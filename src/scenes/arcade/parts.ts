@@ -17,13 +17,37 @@ export function label(name: string, string: string, fontSize: number, opts: Para
 }
 
 /** The two countdown words in the middle of the field; "ready" says it. */
-function countdown(): NodeData[] {
+export function countdown(): NodeData[] {
   return [
     node("ready", { y: 40, color: "#FF6FAE", zIndex: 9 }, [
       text("Ready?", 120, { outline: "#FFFFFF", outlineWidth: 8 }),
       sound("sound/ready"),
     ]),
     node("go", { y: 40, color: "#5ED37A", zIndex: 9, active: false }, [text("Go!", 140, { outline: "#FFFFFF", outlineWidth: 8 })]),
+  ];
+}
+
+/** The timer panel "time" with its clock and the label "time" reading 20. */
+export function timePanel(x: number): NodeData {
+  return picture(
+    "time",
+    "image/arcade/panel",
+    { x, y: 318, width: 200, height: 84, zIndex: 5 },
+    [],
+    [picture("clock", "image/arcade/clock", { x: -60, y: 2, width: 60, height: 60 }), label("time", "20", 48, { x: 22, y: 2 })],
+  );
+}
+
+/** The bar's frame and the masked "bar" holding the bar image "bar", empty at x -315. */
+export function barNodes(x: number): NodeData[] {
+  return [
+    picture("frame", "image/arcade/bar_frame", { x, y: 0, width: 340, height: 44 }),
+    node(
+      "bar",
+      { x, y: 0, width: 315, height: 26 },
+      [comp(Mask)],
+      [picture("bar", "image/arcade/bar", { x: -315, width: 315, height: 26 })],
+    ),
   ];
 }
 
@@ -37,13 +61,7 @@ function topBar(score: string): NodeData[] {
       [],
       [label("level", "1", 44, { x: 18, y: 2 })],
     ),
-    picture(
-      "time",
-      "image/arcade/panel",
-      { x: 0, y: 318, width: 200, height: 84, zIndex: 5 },
-      [],
-      [picture("clock", "image/arcade/clock", { x: -60, y: 2, width: 60, height: 60 }), label("time", "20", 48, { x: 22, y: 2 })],
-    ),
+    timePanel(0),
     picture(
       "score",
       "image/arcade/panel",
@@ -51,13 +69,7 @@ function topBar(score: string): NodeData[] {
       [],
       [
         label("score", score, 38, { x: -180, y: 2 }),
-        picture("frame", "image/arcade/bar_frame", { x: 50, y: 0, width: 340, height: 44 }),
-        node(
-          "bar",
-          { x: 50, y: 0, width: 315, height: 26 },
-          [comp(Mask)],
-          [picture("bar", "image/arcade/bar", { x: -315, width: 315, height: 26 })],
-        ),
+        ...barNodes(50),
         node("decorate", { x: 50, y: 0 }, [
           particles("image/common/star", { count: 14, speed: 160, life: 0.7, gravity: -200, size: 26 }),
           sound("sound/ding"),
@@ -86,7 +98,7 @@ function popup(name: "success" | "fail", title: string, tip: string, buttons: No
 
 /** A round popup button calling the popup's handler. */
 function popupButton(popupName: string, name: string, pic: string, x: number, method: "okClick" | "backMap"): NodeData {
-  return picture(name, pic, { x, width: 120, height: 120 }, [button(`Canvas/${popupName}`, "PopupComponet", method)]);
+  return picture(name, pic, { x, width: 120, height: 120 }, [button(`Canvas/${popupName}`, PopupComponet, method)]);
 }
 
 /** Fireworks bursts and confetti, hidden until a win. */
@@ -116,6 +128,21 @@ function celebration(): NodeData[] {
   ];
 }
 
+/** The result popups (above the mask) and the celebration: the part of the frame the keeper game shows too. */
+export function resultNodes(): NodeData[] {
+  return [
+    popup("success", "Well done!", "1", [
+      popupButton("success", "back", "image/arcade/btn_map", -110, "backMap"),
+      popupButton("success", "next", "image/common/btn_next", 110, "okClick"),
+    ]),
+    popup("fail", "Oh no!", "Try again!", [
+      popupButton("fail", "back", "image/arcade/btn_map", -110, "backMap"),
+      popupButton("fail", "retry", "image/arcade/btn_retry", 110, "okClick"),
+    ]),
+    ...celebration(),
+  ];
+}
+
 export interface FrameSpec {
   /** the score label's text as the scene opens */
   score: string;
@@ -129,17 +156,10 @@ export function frameNodes(s: FrameSpec): NodeData[] {
   return [
     ...countdown(),
     ...topBar(s.score),
-    homeButton(),
+    // Above the play field's touch layers, below the mask.
+    { ...homeButton(), zIndex: 6 },
     blocker("mask", { active: false, zIndex: 10 }),
-    popup("success", "Well done!", "1", [
-      popupButton("success", "back", "image/arcade/btn_map", -110, "backMap"),
-      popupButton("success", "next", "image/common/btn_next", 110, "okClick"),
-    ]),
-    popup("fail", "Oh no!", "Try again!", [
-      popupButton("fail", "back", "image/arcade/btn_map", -110, "backMap"),
-      popupButton("fail", "retry", "image/arcade/btn_retry", 110, "okClick"),
-    ]),
-    ...celebration(),
+    ...resultNodes(),
     node("Main Camera", {}, [comp(Camera)]),
   ];
 }

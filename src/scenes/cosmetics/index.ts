@@ -1,0 +1,27 @@
+import type { SceneSource } from "../../engine/Director";
+import type { NodeData } from "../../engine/scene/data";
+
+/** The cosmetics scenes; each scene's data is imported when it is first opened. */
+export const scenes = {
+  addCosmetics0: () => import("./addCosmetics0").then((m) => m.default),
+  addCosmetics1: () => import("./addCosmetics1").then((m) => m.default),
+} satisfies Record<string, SceneSource>;
+
+const GUIDED_ITEMS = {
+  lipstick: [5, 9, 10],
+  nail: [8, 9],
+  lipgloss: [0, 9],
+  glitter: [0, 8],
+  eyeshadow: [8, 9],
+  boom: [2, 8],
+} as const;
+
+/** The cosmetics prefabs by resource path: the icon of the list and the items ("prefab/<kind>/<kind><n>"). */
+export const prefabs: Record<string, () => Promise<NodeData>> = {
+  "prefab/cosmetics/icon": () => import("./prefabs/icon").then((m) => m.default),
+  ...Object.fromEntries(
+    Object.entries(GUIDED_ITEMS).flatMap(([kind, ns]) =>
+      ns.map((n) => [`prefab/${kind}/${kind}${n}`, () => import(`./prefabs/${kind}${n}.ts`).then((m: { default: NodeData }) => m.default)]),
+    ),
+  ),
+};

@@ -1,0 +1,111 @@
+import { CosmeticItem } from "../../src/cosmetics/CosmeticItem";
+import { BoxCollider } from "../../src/engine/collision/BoxCollider";
+import { PolygonCollider } from "../../src/engine/collision/PolygonCollider";
+import { Canvas } from "../../src/engine/core/Canvas";
+import type { Node } from "../../src/engine/core/Node";
+import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
+import { type ComponentData, comp, compRef, handler, type NodeData, node, type SceneData, scene } from "../../src/engine/scene/data";
+import { dragEventListener } from "../../src/kit/DragEventListenerQZ";
+import { ActionType, MoveInQZ, ShowDirection } from "../../src/kit/MoveInQZ";
+import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
+import type { Game } from "../../src/testing/harness";
+
+/** A test item on the protocol base that leaves a piece and finishes at its drop. */
+export class FixtureItem extends CosmeticItem {
+  fixtureTouchEnd(): void {
+    this.dropOnBowl("NailEvent.nailPolishTouchEnd", () => {
+      const template = this.item.getChildByName("bowl_piece");
+      if (template) this.placePiece(template);
+      this.leave("nailPour");
+    });
+  }
+}
+
+/** A fixture item in the work area, hidden unless `shown`. */
+export function fixtureItem(name: string, x: number, y: number, shown = false, self = `Canvas/vorlix/${name}`): NodeData {
+  const on = (method: string) => handler(self, "FixtureItem", method);
+  return node(
+    name,
+    { x, y, width: 100, height: 100, active: shown },
+    [
+      comp(
+        SpriteDragQZ,
+        {
+          eventTouchs: [
+            dragEventListener(on("touchStart"), "TouchDown"),
+            dragEventListener(on("touchCancle"), "TouchCancle"),
+            dragEventListener(on("fixtureTouchEnd")),
+          ],
+          targetCollider: self ? [compRef("Canvas/vorlix/bowl", BoxCollider)] : [],
+          backDuring: 0,
+        },
+        false,
+      ),
+      comp(MoveInQZ, { direction: ShowDirection.left, action: ActionType.Bezier }),
+      comp(FixtureItem),
+    ],
+    [node("shadow", { y: -50 }), node("tipMove", {}), node("bowl_piece", { x: 10, y: -20, width: 30, height: 30, active: false })],
+  );
+}
+
+const burst = (name: string): NodeData => node(name, {}, [comp(ParticleSystem, { playOnLoad: false, duration: 0.1, totalParticles: 2 })]);
+
+/** A decorate scene with this host on "Canvas" (none when null) and these items in its work area. */
+export function decorateScene(host: ComponentData | null, items: NodeData[], extra: NodeData[] = []): SceneData {
+  return scene(
+    "s",
+    node(
+      "Canvas",
+      {},
+      [comp(Canvas), ...(host ? [host] : [])],
+      [
+        node(
+          "vorlix",
+          {},
+          [],
+          [
+            node(
+              "bowl",
+              { x: 66, y: -20, width: 400, height: 240 },
+              [comp(BoxCollider, { size: { width: 400, height: 300 } }), comp(MoveInQZ, { direction: ShowDirection.bottom })],
+              [node("slime", { y: 60, width: 330, height: 190 }, [comp(PolygonCollider, {})])],
+            ),
+            ...items,
+            ...[0, 1, 2, 3, 4].map((k) => burst(`decorateParticle${k}`)),
+            burst("heart"),
+            node("bowl1", { active: false }),
+            node("mask", { active: false }),
+          ],
+        ),
+        ...extra,
+      ],
+    ),
+  );
+}
+
+/** Press an item, carry it onto the bowl, hold a moment so it catches up, release. */
+export async function dropOnBowl(game: Game, item: string | Node): Promise<void> {
+  const t = game.touch();
+  await t.down(item);
+  const from = game.pointOf(item);
+  const to = game.pointOf("Canvas/vorlix/bowl");
+  for (let i = 1; i <= 20; i++) await t.move({ x: from.x + ((to.x - from.x) * i) / 20, y: from.y + ((to.y - from.y) * i) / 20 });
+  await game.advance(1);
+  await t.up();
+}
+
+/** Seconds of game time now. */
+export const now = (game: Game): number => game.engine.clock.time;
+
+/** The time at which the entrance of the node at `path` ends (its arrival keeps running as armed). */
+export function watchEntrance(game: Game, path: string): { end: number } {
+  const seen = { end: Number.NaN };
+  const entrance = game.node(path)?.getComponent(MoveInQZ);
+  const armed = entrance?.actionCallBack;
+  if (!entrance || !armed) throw new Error(`${path} has no armed entrance`);
+  entrance.actionCallBack = () => {
+    seen.end = now(game);
+    armed();
+  };
+  return seen;
+}

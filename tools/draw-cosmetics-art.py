@@ -1,0 +1,253 @@
+#!/usr/bin/env python3
+"""Draws the pictures of the cosmetics scenes: the intro, the two decorate scenes, the mix, and
+the 66 item icons "image/icon/<kind>/<kind><n>".
+
+Each kind keeps one family of colours, one shade per item, in COLOURS below; the items' own
+pictures are drawn from the same table, so an item and its icon always match.
+Shared drawing helpers come from tools/draw-shell-art.py, so both scripts keep one hand.
+
+Rerun from anywhere:  python3 tools/draw-cosmetics-art.py
+"""
+
+import importlib.util
+import math
+import os
+
+_spec = importlib.util.spec_from_file_location("shell_art", os.path.join(os.path.dirname(os.path.abspath(__file__)), "draw-shell-art.py"))
+A = importlib.util.module_from_spec(_spec)
+_spec.loader.exec_module(A)
+svg, use, shine, shadow, rrect, circle, blob, write, background, dots = A.svg, A.use, A.shine, A.shadow, A.rrect, A.circle, A.blob, A.write, A.background, A.dots
+CREAM, SKY, PINK_BG, MINT, LILAC = A.CREAM, A.SKY, A.PINK_BG, A.MINT, A.LILAC
+PINK, PURPLE, BLUE, GREEN, YELLOW, ORANGE = A.PINK, A.PURPLE, A.BLUE, A.GREEN, A.YELLOW, A.ORANGE
+
+# One shade per item, per kind (item n takes COLOURS[kind][n]).
+COLOURS = {
+    "lipstick": ["#E8283C", "#FF5E7E", "#C2185B", "#FF8FA3", "#FF7043", "#9C2B6B", "#FF4FA3", "#D84315", "#F8A5C2", "#8E24AA", "#FFA27A", "#8B1A2B"],
+    "lipgloss": ["#FF8CC6", "#FFB07A", "#D98CFF", "#E8335F", "#FFC9E0", "#FF7B6B", "#A98BFF", "#F050C8", "#FFD08A", "#B8336A"],
+    "nail": ["#FF3B5C", "#FF9A3C", "#FFD23F", "#5ED37A", "#2EC4B6", "#4FB3FF", "#3F5BFF", "#A66BFF", "#FF6FAE", "#9C6B4E", "#3A3A5C", "#C7C9DA"],
+    "eyeshadow": ["#B388FF", "#6CCBFF", "#7FE7CF", "#FFC46B", "#FF8A80", "#B6E86A", "#F48FB1", "#8C9EFF", "#FF9F43", "#45D18E", "#E07BF5", "#4DD9E8", "#B08D7E"],
+    "glitter": ["#FFC928", "#C9CCE0", "#FF6FAE", "#A66BFF", "#4FB3FF", "#5ED37A", "#FF8A2A", "#FF3B5C", "#2EC4B6", "#F5C6E0"],
+    "boom": ["#34345A", "#3F51B5", "#FF6FAE", "#A66BFF", "#26C6DA", "#5ED37A", "#FF9A3C", "#4FB3FF", "#FFC928"],
+}
+BOTTLES = {"purple": PURPLE, "pink": PINK, "blue": BLUE}
+
+
+def mix(c, other, t):
+    a = [int(c[i : i + 2], 16) for i in (1, 3, 5)]
+    b = [int(other[i : i + 2], 16) for i in (1, 3, 5)]
+    return "#" + "".join(f"{round(x + (y - x) * t):02X}" for x, y in zip(a, b))
+
+
+def dark(c):
+    return mix(c, "#2A1A3A", 0.38)
+
+
+def light(c):
+    return mix(c, "#FFFFFF", 0.45)
+
+
+def path(d, fill, stroke=None, sw=4, extra=""):
+    s = f' stroke="{stroke}" stroke-width="{sw}" stroke-linejoin="round"' if stroke else ""
+    return f'<path d="{d}" fill="{fill}"{s} {extra}/>'
+
+
+# ---- the item pictures, 120 x 120 ----
+
+
+def lipstick(c):
+    return svg(
+        120,
+        120,
+        shadow(60, 112, 26, 5)
+        + rrect(38, 66, 44, 44, 8, "#F2C94C", "#B8902A", 4)
+        + rrect(42, 44, 36, 26, 6, c, dark(c), 4)
+        + path("M44 46 L44 22 Q44 10 60 8 L76 14 L76 46Z", c, dark(c))
+        + shine(52, 28, 4, 10, rot=0)
+        + rrect(44, 80, 32, 6, 3, "#FFF3C4"),
+    )
+
+
+def lipgloss(c):
+    return svg(
+        120,
+        120,
+        shadow(60, 112, 22, 5)
+        + rrect(44, 48, 32, 62, 14, light(c), dark(c), 4)
+        + rrect(49, 64, 22, 40, 10, c)
+        + rrect(42, 10, 36, 40, 10, dark(c), mix(c, "#1A1020", 0.6), 4)
+        + shine(53, 76, 3, 12, rot=0)
+        + circle(66, 22, 5, "#fff", extra='opacity="0.5"'),
+    )
+
+
+def nail(c):
+    return svg(
+        120,
+        120,
+        shadow(60, 112, 28, 5)
+        + rrect(46, 8, 28, 42, 8, "#4A3A5A", "#2A1A3A", 4)
+        + rrect(42, 44, 36, 10, 4, "#6A5A7A")
+        + path("M34 62 Q34 52 46 52 L74 52 Q86 52 86 62 L86 98 Q86 110 74 110 L46 110 Q34 110 34 98Z", c, dark(c))
+        + shine(46, 76, 5, 14, rot=0)
+        + circle(72, 94, 4, "#fff", extra='opacity="0.5"'),
+    )
+
+
+def eyeshadow(c):
+    return svg(
+        120,
+        120,
+        shadow(60, 110, 40, 6)
+        + circle(60, 62, 46, "#F4EEF8", "#B9A7D9", 5)
+        + circle(60, 62, 34, c, dark(c), 4)
+        + f'<circle cx="60" cy="62" r="22" fill="{light(c)}" opacity="0.45"/>'
+        + shine(48, 48, 10, 6)
+        + rrect(82, 86, 30, 10, 5, "#F2C94C", "#B8902A", 3),
+    )
+
+
+def glitter(c):
+    specks = "".join(circle(44 + (i * 37) % 34, 56 + (i * 23) % 46, 3, "#fff" if i % 3 == 0 else light(c)) for i in range(12))
+    return svg(
+        120,
+        120,
+        shadow(60, 112, 26, 5)
+        + rrect(36, 40, 48, 70, 14, mix(c, "#FFFFFF", 0.2), dark(c), 4)
+        + specks
+        + rrect(34, 18, 52, 26, 8, "#E8E2F2", "#9C8CB8", 4)
+        + "".join(circle(46 + i * 9, 30, 2.5, "#9C8CB8") for i in range(4))
+        + A.use("sparkle", 88, 20, 0.45),
+        ["sparkle"],
+    )
+
+
+def boom(n, c):
+    if n in (0, 1):  # eyeliner pen
+        body = path("M30 96 L78 24 Q84 18 90 24 L94 30 Q98 36 92 42 L44 104Z", c, dark(c)) + path("M30 96 L44 104 L24 112Z", "#2A1A3A") + shine(70, 40, 4, 14, rot=34)
+    elif n == 2:  # gift of glitter
+        body = rrect(24, 50, 72, 58, 10, c, dark(c), 4) + rrect(20, 36, 80, 20, 8, light(c), dark(c), 4) + rrect(54, 36, 12, 72, 3, YELLOW) + path("M60 36 Q40 14 34 30 Q40 38 60 36 Q80 14 86 30 Q80 38 60 36Z", YELLOW, A.DARK[YELLOW])
+    elif n in (3, 4):  # slide palette
+        body = rrect(14, 34, 92, 56, 16, "#F4EEF8", "#B9A7D9", 5) + "".join(circle(36 + i * 24, 62, 10, mix(c, ["#FFFFFF", "#FF6FAE", "#4FB3FF"][i], 0.3 * (i > 0)), dark(c), 3) for i in range(3)) + rrect(24, 92, 72, 10, 5, c, dark(c), 3)
+    elif n == 8:  # pour jar
+        body = rrect(30, 42, 60, 66, 16, light(c), dark(c), 4) + rrect(36, 64, 48, 38, 12, c) + rrect(26, 28, 68, 18, 8, PURPLE, A.DARK[PURPLE], 4) + shine(44, 74, 4, 12, rot=0)
+    else:  # pull: a slime with two hands
+        body = path("M26 92 Q22 52 60 48 Q98 52 94 92Z", c, dark(c)) + circle(50, 72, 4, "#3B2A4A") + circle(70, 72, 4, "#3B2A4A") + shine(42, 60, 8, 5)
+        body += circle(18, 80, 12, "#FFD7B8", "#D99A78", 4) + circle(102, 80, 12, "#FFD7B8", "#D99A78", 4)
+    return svg(120, 120, shadow(60, 112, 30, 5) + body)
+
+
+DRAW = {"lipstick": lipstick, "lipgloss": lipgloss, "nail": nail, "eyeshadow": eyeshadow, "glitter": glitter}
+
+
+def icons():
+    for kind, shades in COLOURS.items():
+        for n, c in enumerate(shades):
+            write(f"image/icon/{kind}/{kind}{n}", boom(n, c) if kind == "boom" else DRAW[kind](c))
+
+
+# ---- the decorate scenes ----
+
+
+def slime(w, h, fill):
+    return svg(w, h, blob(w / 2, h / 2 + 4, w - 14, h - 18, fill))
+
+
+def bowl_front(w, h, fill="#8FD8FF", op=1.0):
+    d = A.DARK.get(fill, dark(fill))
+    return svg(
+        w,
+        h,
+        f'<g opacity="{op}">'
+        + path(f"M10 {h * 0.45:g} Q{w / 2:g} {h * 0.62:g} {w - 10} {h * 0.45:g} L{w - 40} {h - 14} Q{w / 2:g} {h + 6} 40 {h - 14}Z", fill, d, 6)
+        + f'<ellipse cx="{w / 2:g}" cy="{h * 0.45:g}" rx="{w / 2 - 10:g}" ry="{h * 0.1:g}" fill="none" stroke="{d}" stroke-width="6"/>'
+        + shine(w * 0.25, h * 0.66, w * 0.05, h * 0.12, rot=-15)
+        + "".join(A.use("heart", w * x, h * 0.78, 0.45) for x in (0.4, 0.5, 0.6))
+        + "</g>",
+        ["heart"],
+    )
+
+
+def decorate():
+    deco = dots(1334, 750, 30, "#fff", 3, 8, 26, 0.4) + "".join(use("sparkle", x, y, s) for x, y, s in [(120, 100, 1.2), (1210, 140, 1), (220, 640, 0.9), (900, 80, 0.8)])
+    deco += f'<rect y="560" width="1334" height="190" fill="{CREAM}"/><rect y="556" width="1334" height="10" fill="#F2D9B8"/>'
+    write("image/cosmetics/bg", background(1334, 750, PINK_BG, LILAC, deco, ["sparkle"]))
+    write("image/cosmetics/slime", slime(330, 190, PINK))
+    write("image/cosmetics/bowl", bowl_front(400, 240))
+    write("image/cosmetics/bowl1", bowl_front(400, 240, "#FFFFFF", 0.55))
+    write("image/cosmetics/glow", svg(560, 420, '<defs><radialGradient id="r"><stop offset="0.55" stop-color="#FFF6A8" stop-opacity="0.55"/><stop offset="1" stop-color="#FFF6A8" stop-opacity="0"/></radialGradient></defs><ellipse cx="280" cy="210" rx="280" ry="210" fill="url(#r)"/>'))
+    write("image/cosmetics/shadow", svg(112, 26, '<ellipse cx="56" cy="13" rx="54" ry="11" fill="#5A3A6E" opacity="0.18"/>'))
+    write("image/cosmetics/veil", svg(16, 16, '<rect width="16" height="16" fill="#FFFFFF" opacity="0.25"/>'))
+    write(
+        "image/cosmetics/splash",
+        svg(420, 300, "".join(use("sparkle", 210 + 150 * math.cos(a / 8 * math.tau), 150 + 110 * math.sin(a / 8 * math.tau), 1.4) for a in range(8)) + use("star", 210, 150, 2), ["sparkle", "star"]),
+    )
+    write(
+        "image/cosmetics/finger",
+        svg(
+            100,
+            110,
+            path("M38 12 Q38 2 48 2 Q58 2 58 12 L58 46 L80 50 Q94 54 92 70 L86 96 Q84 106 72 106 L44 106 Q34 106 30 96 L16 66 Q12 56 22 54 Q30 52 38 62Z", "#FFE1CC", "#D99A78", 5)
+            + rrect(30, 92, 58, 16, 6, BLUE, A.DARK[BLUE], 4),
+        ),
+    )
+    write("image/cosmetics/spot", svg(56, 56, circle(28, 28, 22, "#FFFFFF", "#FF6FAE", 5, extra='fill-opacity="0.5" stroke-dasharray="8 6"')))
+    write("image/cosmetics/bar", A.panel(140, 730, CREAM, PURPLE))
+    write("image/cosmetics/list", A.panel(160, 730, "#FFFFFF", PINK))
+    write("image/cosmetics/icon_bg", svg(120, 120, circle(60, 63, 54, "#E6DAFF", extra='opacity="0.6"') + circle(60, 60, 54, "#FFFFFF", "#C9B6F2", 5)))
+    write("image/cosmetics/kind_on", svg(120, 120, circle(60, 60, 55, "none", YELLOW, 8) + use("sparkle", 100, 18, 0.6), ["sparkle"]))
+    kind_look = {"eyeshadow": eyeshadow, "lipgloss": lipgloss, "lipstick": lipstick, "nail": nail, "glitter": glitter}
+    for kind, shades in COLOURS.items():
+        inner = (boom(2, shades[2]) if kind == "boom" else kind_look[kind](shades[1] if kind != "glitter" else shades[0]))
+        # The kind button: a round badge in the kind's colour around the kind's first look.
+        body = inner[inner.index(">") + 1 : inner.rindex("</svg>")]
+        defs = ""
+        if body.startswith("<defs>"):
+            defs, body = body[: body.index("</defs>") + 7], body[body.index("</defs>") + 7 :]
+        c = shades[1]
+        write(
+            f"image/cosmetics/kind_{kind}",
+            f'<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 104 104">{defs}'
+            + circle(52, 55, 47, dark(c), extra='opacity="0.3"')
+            + circle(52, 52, 47, light(c), dark(c), 5)
+            + f'<g transform="translate(12 10) scale(0.68)">{body}</g></svg>\n',
+        )
+    for name, c in BOTTLES.items():
+        body = path("M14 68 Q14 52 30 52 L60 52 Q76 52 76 68 L76 128 Q76 144 60 144 L30 144 Q14 144 14 128Z", c, A.DARK[c], 5) + shine(28, 90, 6, 20, rot=0) + rrect(30, 100, 30, 22, 8, "#FFFFFF", extra='opacity="0.45"')
+        write(f"image/cosmetics/bottle_{name}", svg(90, 150, shadow(45, 146, 32, 4) + body))
+        write(f"image/cosmetics/cap_{name}", svg(90, 150, rrect(30, 6, 30, 48, 10, "#4A3A5A", "#2A1A3A", 5) + rrect(24, 46, 42, 10, 4, "#6A5A7A") + shine(38, 20, 3, 9, rot=0)))
+        write(f"image/cosmetics/paint_{name}", svg(330, 190, f'<rect width="330" height="190" fill="{c}"/>' + dots(330, 190, 14, "#FFFFFF", 11, 3, 6, 0.6)))
+
+
+# ---- the intro and the mix ----
+
+
+def intro():
+    deco = dots(1334, 750, 34, "#fff", 5, 8, 24, 0.45)
+    write("image/cosmetics/bg_intro", background(1334, 750, SKY, PINK_BG, deco))
+    write(
+        "image/cosmetics/table",
+        svg(1200, 300, rrect(20, 30, 1160, 80, 30, "#FFC9DE", "#E58FB4", 6) + rrect(60, 100, 1080, 190, 30, "#FFE3EE", "#E58FB4", 6) + "".join(A.use("heart", 150 + i * 150, 200, 0.6) for i in range(7)), ["heart"]),
+    )
+
+
+def mix_scene():
+    deco = dots(1334, 750, 30, "#fff", 9, 8, 26, 0.4) + f'<rect y="540" width="1334" height="210" fill="{CREAM}"/><rect y="536" width="1334" height="10" fill="#F2D9B8"/>'
+    write("image/cosmetics/bg_mix", background(1334, 750, MINT, SKY, deco))
+    for name, fill in (("pink", PINK), ("blue", BLUE)):
+        front = bowl_front(320, 230)
+        inner = front[front.index("</defs>") + 7 : front.rindex("</svg>")]
+        write(f"image/cosmetics/mixbowl_{name}", svg(320, 230, blob(160, 92, 240, 130, fill) + inner, ["heart"]))
+    write("image/cosmetics/mixture", svg(380, 240, blob(190, 122, 340, 200, PURPLE) + "".join(circle(80 + (i * 53) % 220, 80 + (i * 31) % 100, 6, c) for i, c in enumerate([YELLOW, PINK, BLUE, GREEN, ORANGE, "#fff", YELLOW, PINK]))))
+    hand = path("M40 150 Q20 110 30 70 Q36 50 52 56 L58 90 L60 30 Q62 14 76 16 Q90 18 88 34 L88 80 L92 24 Q94 10 108 12 Q122 14 120 30 L116 84 L124 40 Q128 28 140 32 Q152 36 148 52 L140 120 Q136 160 100 176 L70 178Z", "#FFE1CC", "#D99A78", 5)
+    sleeve = rrect(56, 168, 80, 40, 10, PURPLE, A.DARK[PURPLE], 5)
+    write("image/cosmetics/hand", svg(180, 210, hand + sleeve))
+    fist = path("M36 110 Q24 70 44 52 Q70 36 110 40 Q146 46 150 80 Q154 120 124 150 L70 156Z", "#FFE1CC", "#D99A78", 5) + "".join(path(f"M{56 + i * 22} 52 Q{66 + i * 22} 70 {56 + i * 22} 88", "none", "#D99A78", 4) for i in range(4))
+    write("image/cosmetics/hand_grab", svg(180, 210, fist + rrect(56, 150, 80, 40, 10, PURPLE, A.DARK[PURPLE], 5)))
+    write("image/cosmetics/arrow", svg(160, 90, path("M10 34 L100 34 L100 10 L150 45 L100 80 L100 56 L10 56Z", "#FFFFFF", PINK, 6, extra='opacity="0.92"')))
+
+
+if __name__ == "__main__":
+    icons()
+    decorate()
+    intro()
+    mix_scene()
