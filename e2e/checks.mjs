@@ -5,6 +5,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -100,6 +101,7 @@ export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
+  ...cosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),

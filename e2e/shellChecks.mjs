@@ -12,7 +12,7 @@ function assert(cond, message) {
 }
 
 /** Wait until a function of the page holds, for up to `seconds`. */
-const waitFor = (title, fn, arg, seconds = 20) => ({
+export const waitFor = (title, fn, arg, seconds = 20) => ({
   title,
   async run({ page }) {
     await page.waitForFunction(fn, arg, { timeout: seconds * 1000 });
@@ -33,7 +33,7 @@ const armed = (path, seconds = 20) =>
   );
 
 /** A screenshot under a name of its own, once the motions have settled for `seconds`. */
-const snap = (name, seconds = 0) => ({
+export const snap = (name, seconds = 0) => ({
   title: `screenshot ${name}`,
   async run({ page, shot }) {
     if (seconds) await page.waitForTimeout(seconds * 1000);

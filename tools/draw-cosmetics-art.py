@@ -42,6 +42,12 @@ def dark(c):
     return mix(c, "#2A1A3A", 0.38)
 
 
+def blobc(cx, cy, w, h, fill):
+    """The shell's slime blob in any colour: its rim is the colour's darker shade."""
+    A.DARK.setdefault(fill, dark(fill))
+    return blob(cx, cy, w, h, fill)
+
+
 def light(c):
     return mix(c, "#FFFFFF", 0.45)
 
@@ -149,7 +155,7 @@ def icons():
 
 
 def slime(w, h, fill):
-    return svg(w, h, blob(w / 2, h / 2 + 4, w - 14, h - 18, fill))
+    return svg(w, h, blobc(w / 2, h / 2 + 4, w - 14, h - 18, fill))
 
 
 def bowl_front(w, h, fill="#8FD8FF", op=1.0):
@@ -171,7 +177,8 @@ def decorate():
     deco = dots(1334, 750, 30, "#fff", 3, 8, 26, 0.4) + "".join(use("sparkle", x, y, s) for x, y, s in [(120, 100, 1.2), (1210, 140, 1), (220, 640, 0.9), (900, 80, 0.8)])
     deco += f'<rect y="560" width="1334" height="190" fill="{CREAM}"/><rect y="556" width="1334" height="10" fill="#F2D9B8"/>'
     write("image/cosmetics/bg", background(1334, 750, PINK_BG, LILAC, deco, ["sparkle"]))
-    write("image/cosmetics/slime", slime(330, 190, PINK))
+    # A clear slime, so every colour laid on it shows.
+    write("image/cosmetics/slime", slime(330, 190, "#FBF2FF"))
     write("image/cosmetics/bowl", bowl_front(400, 240))
     write("image/cosmetics/bowl1", bowl_front(400, 240, "#FFFFFF", 0.55))
     write("image/cosmetics/glow", svg(560, 420, '<defs><radialGradient id="r"><stop offset="0.55" stop-color="#FFF6A8" stop-opacity="0.55"/><stop offset="1" stop-color="#FFF6A8" stop-opacity="0"/></radialGradient></defs><ellipse cx="280" cy="210" rx="280" ry="210" fill="url(#r)"/>'))
@@ -215,7 +222,9 @@ def decorate():
         body = path("M14 68 Q14 52 30 52 L60 52 Q76 52 76 68 L76 128 Q76 144 60 144 L30 144 Q14 144 14 128Z", c, A.DARK[c], 5) + shine(28, 90, 6, 20, rot=0) + rrect(30, 100, 30, 22, 8, "#FFFFFF", extra='opacity="0.45"')
         write(f"image/cosmetics/bottle_{name}", svg(90, 150, shadow(45, 146, 32, 4) + body))
         write(f"image/cosmetics/cap_{name}", svg(90, 150, rrect(30, 6, 30, 48, 10, "#4A3A5A", "#2A1A3A", 5) + rrect(24, 46, 42, 10, 4, "#6A5A7A") + shine(38, 20, 3, 9, rot=0)))
-        write(f"image/cosmetics/paint_{name}", svg(330, 190, f'<rect width="330" height="190" fill="{c}"/>' + dots(330, 190, 14, "#FFFFFF", 11, 3, 6, 0.6)))
+        # The colour keeps to the slime's dome, so a stamp at the rim paints no corner of air.
+        dome = "M14 176 C14 70 80 14 165 14 C250 14 316 70 316 176 Q316 184 304 184 L26 184 Q14 184 14 176Z"
+        write(f"image/cosmetics/paint_{name}", svg(330, 190, path(dome, c, extra='opacity="0.92"') + dots(330, 190, 14, "#FFFFFF", 11, 3, 6, 0.6).replace("<circle", '<circle clip-path="url(#d)"') + f'<clipPath id="d"><path d="{dome}"/></clipPath>'))
 
 
 # ---- the intro and the mix ----
@@ -243,6 +252,17 @@ def mix_scene():
     write("image/cosmetics/hand", svg(180, 210, hand + sleeve))
     fist = path("M36 110 Q24 70 44 52 Q70 36 110 40 Q146 46 150 80 Q154 120 124 150 L70 156Z", "#FFE1CC", "#D99A78", 5) + "".join(path(f"M{56 + i * 22} 52 Q{66 + i * 22} 70 {56 + i * 22} 88", "none", "#D99A78", 4) for i in range(4))
     write("image/cosmetics/hand_grab", svg(180, 210, fist + rrect(56, 150, 80, 40, 10, PURPLE, A.DARK[PURPLE], 5)))
+    for k, (a, b, t) in enumerate([(PINK, BLUE, 0.25), (PINK, BLUE, 0.5), (PURPLE, PURPLE, 0.0)]):
+        swirl = "".join(
+            path(f"M{60 + i * 40} {150 - (i % 2) * 30} Q{120 + i * 30} {60 + (i % 3) * 20} {220 - i * 10} {120 + (i % 2) * 40}", "none", mix(b, a, t + 0.2 * (i % 2)), 14 - 3 * k, 'stroke-linecap="round" opacity="0.85"')
+            for i in range(5 - 2 * k)
+        )
+        write(f"image/cosmetics/mix{k}", svg(380, 240, blobc(190, 122, 340, 200, mix(a, b, 0.5)) + swirl))
+    rays = "".join(
+        path(f"M350 350 L{350 + 360 * math.cos(a):.1f} {350 + 360 * math.sin(a):.1f} L{350 + 360 * math.cos(a + 0.18):.1f} {350 + 360 * math.sin(a + 0.18):.1f}Z", "#FFF6A8", extra='opacity="0.55"')
+        for a in [i * math.tau / 12 for i in range(12)]
+    )
+    write("image/cosmetics/rays", svg(700, 700, rays + circle(350, 350, 120, "#FFFDE0", extra='opacity="0.6"')))
     write("image/cosmetics/arrow", svg(160, 90, path("M10 34 L100 34 L100 10 L150 45 L100 80 L100 56 L10 56Z", "#FFFFFF", PINK, 6, extra='opacity="0.92"')))
 
 

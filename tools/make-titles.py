@@ -26,6 +26,7 @@ TITLES = [
     ("image/title/choose", ["Pick a Game"], (560, 96), "#FF9A3C", "#C2661A"),
     ("image/title/level", ["Choose a Level"], (600, 96), "#A66BFF", "#6E3FC4"),
     ("image/title/surprise", ["Surprise!"], (520, 120), "#FF6FAE", "#C2407E"),
+    ("image/title/wow", ["Wow!"], (420, 140), "#FFD23F", "#C99A00"),
     ("image/title/mode0", ["Classic"], (240, 64), "#FF6FAE", "#C2407E"),
     ("image/title/mode1", ["Slime Maker"], (240, 64), "#5ED37A", "#2F9A4C"),
     ("image/title/mode2", ["Slime Balls"], (240, 64), "#A66BFF", "#6E3FC4"),

@@ -1,5 +1,4 @@
 import { call, delay, log, moveTo, type Node, sequence } from "../engine";
-import { sceneText } from "../engine/scene/sceneName";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { TipManagerQZ } from "../shell/TipManagerQZ";
@@ -101,7 +100,7 @@ export class AddCosmetics0 extends BowlHost {
           playSound(canvas.getChildByName(`smile${Math.floor(1.99 * random())}`));
         }),
         delay(5),
-        call(() => TransitionSceneQZ.changeScene(sceneText("mixCosmetics"), 12)),
+        call(() => TransitionSceneQZ.changeScene("mixCosmetics", 12)),
       ),
     );
   }

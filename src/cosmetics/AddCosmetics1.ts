@@ -22,7 +22,6 @@ import {
   spawn,
   Toggle,
 } from "../engine";
-import { sceneText } from "../engine/scene/sceneName";
 import { handlerFor } from "../engine/widgets/emitHandlers";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
@@ -465,7 +464,7 @@ export class AddCosmetics1 extends BowlHost {
           const ads = showLaodingQZ.getInstance();
           ads.loadingDoneCallback = () => {
             ads.loadingDoneCallback = null;
-            TransitionSceneQZ.changeScene(sceneText("mixCosmetics"), 12);
+            TransitionSceneQZ.changeScene("mixCosmetics", 12);
           };
           ads.showAds(false);
         }),

@@ -45,7 +45,7 @@ export default scene(
     [
       background("image/cosmetics/bg"),
       ...frame([
-        [-600, 200, 48],
+        [-620, 120, 48],
         [600, 250, 56],
         [-250, 300, 40],
         [300, -300, 44],

@@ -181,7 +181,7 @@ export default scene(
     [
       {
         ...background("image/cosmetics/bg"),
-        children: [picture("star2", "image/common/star", { x: -560, y: 250, width: 80, height: 80 })],
+        children: [picture("star2", "image/common/star", { x: -360, y: 250, width: 80, height: 80 })],
       },
       ...frame([
         [-420, 300, 44],

@@ -3,8 +3,10 @@ import type { NodeData } from "../../engine/scene/data";
 
 /** The cosmetics scenes; each scene's data is imported when it is first opened. */
 export const scenes = {
+  showCosmetics: () => import("./showCosmetics").then((m) => m.default),
   addCosmetics0: () => import("./addCosmetics0").then((m) => m.default),
   addCosmetics1: () => import("./addCosmetics1").then((m) => m.default),
+  mixCosmetics: () => import("./mixCosmetics").then((m) => m.default),
 } satisfies Record<string, SceneSource>;
 
 const GUIDED_ITEMS = {
