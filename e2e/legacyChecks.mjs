@@ -56,6 +56,49 @@ const glue = {
   },
 };
 
+const pushing = {
+  title: "a push hand dragged in pushes its slime",
+  async run({ page }) {
+    const a = await page.evaluate(() => window.__game.screenOf("Canvas/handLeft"));
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(a.x + i * 13, a.y);
+      await page.waitForTimeout(25);
+    }
+    await page.mouse.up();
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/handLeft").getComponent("HandMoveEventOLD2").isFinish,
+      undefined,
+      "the push",
+    );
+  },
+};
+
+const holding = {
+  title: "the slime held grows the bar",
+  async run({ page }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/arrow_bottom").active,
+      undefined,
+      "the mould's entrance",
+    );
+    const a = await page.evaluate(() => window.__game.screenOf("Canvas/slime"));
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/progress/mask").height > 10,
+      undefined,
+      "the bar",
+    );
+  },
+};
+
 const packing = {
   title: "the slime dragged onto its box is packed",
   async run({ page }) {
@@ -163,6 +206,8 @@ export function legacyScenes(nonBlank) {
   return [
     { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
     { name: "makeSlime2", settle: 2, steps: [nonBlank, glue] },
+    { name: "fuseSlime2", settle: 1, steps: [nonBlank, pushing] },
+    { name: "playSlime2", settle: 1.5, steps: [nonBlank, holding] },
     { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
     { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
     { name: "decorateSlime2", settle: 3, steps: [nonBlank, drawing] },

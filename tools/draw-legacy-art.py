@@ -292,6 +292,51 @@ def make():
     write("image/legacy/make/spoon", svg(120, 200, spoon))
 
 
+def fuse():
+    F = "image/legacy/fuse"
+    write(f"{F}/bg", background(1334, 750, art.SKY, MINT, dots(1334, 750, 24, "#fff", 71, 10, 34, 0.5)))
+    write(f"{F}/desk", svg(1334, 230, rrect(-20, 10, 1374, 240, 30, "#E9B98A", "#B9825A", 8) + rrect(0, 10, 1334, 24, 10, "#F3CFA6")))
+    write(f"{F}/slime_yellow", svg(240, 90, blob(120, 48, 220, 84, YELLOW)))
+    skin, line = "#FFD9B8", "#D99A6C"
+    for side, flip in (("left", 1), ("right", -1)):
+        t = f'transform="translate(200 0) scale(-1 1)"' if flip < 0 else ""
+        hand = (
+            f'<g {t}>{rrect(10, 60, 70, 80, 18, BLUE, DARK[BLUE], 5)}'
+            f'{rrect(70, 50, 90, 100, 36, skin, line, 5)}'
+            + "".join(rrect(140, 56 + i * 22, 50, 18, 9, skin, line, 4) for i in range(4))
+            + "</g>"
+        )
+        write(f"{F}/push_{side}", svg(200, 200, hand))
+    swirl = lambda w, h: (
+        f'<ellipse cx="{w / 2}" cy="{h / 2}" rx="{w / 2 - 6}" ry="{h / 2 - 8}" fill="{PURPLE}" stroke="{DARK[PURPLE]}" stroke-width="6"/>'
+        + icon_stroke(f"M{w * 0.15} {h * 0.45} Q{w * 0.5} {h * 0.2} {w * 0.85} {h * 0.5}", 10, PINK)
+        + icon_stroke(f"M{w * 0.2} {h * 0.65} Q{w * 0.5} {h * 0.85} {w * 0.8} {h * 0.62}", 10, YELLOW)
+        + shine(w * 0.3, h * 0.3, w * 0.08, h * 0.06)
+    )
+    write(f"{F}/band", svg(300, 160, swirl(300, 160)))
+    write(f"{F}/end", svg(160, 160, f'<circle cx="80" cy="80" r="72" fill="{PURPLE}" stroke="{DARK[PURPLE]}" stroke-width="6"/>' + shine(55, 50, 16, 10)))
+    write(f"{F}/slime", svg(360, 220, shadow(180, 206, 150, 10) + swirl(360, 200)))
+    for i in range(3):
+        body = f'<ellipse cx="180" cy="100" rx="{170 - i * 4}" ry="{92 - i * 3}" fill="{[PINK, PURPLE, "#C28BFF"][i]}" stroke="{DARK[PURPLE]}" stroke-width="5" opacity="{0.55 + 0.2 * i:.2f}"/>' + shine(120, 60, 30, 14)
+        write(f"{F}/knead_{i}", svg(360, 200, body))
+
+
+def play():
+    P = "image/legacy/play"
+    write(f"{P}/slime", svg(560, 420, blob(280, 216, 520, 390, PINK)))
+    write(f"{P}/mould", svg(600, 140, shadow(300, 126, 270, 12) + rrect(20, 20, 560, 100, 46, "#E6DAFF", "#A98FD6", 6) + shine(120, 50, 60, 10, rot=0)))
+    write(f"{P}/bubble", svg(100, 100, circle(50, 50, 44, "#CDEFFF", "#7FC8F0", 4, 'fill-opacity="0.55"') + shine(34, 32, 12, 8, op=0.9) + circle(66, 64, 5, "#fff", extra='opacity="0.8"')))
+    write(f"{P}/progress_bg", svg(90, 430, rrect(5, 5, 80, 420, 40, "#FFFFFF", PURPLE, 6)))
+    write(f"{P}/progress_bar", svg(60, 390, rrect(0, 0, 60, 390, 30, GREEN, DARK[GREEN], 4) + rrect(10, 10, 14, 370, 7, "#fff", extra='opacity="0.4"')))
+    face = circle(80, 80, 72, "#FFFFFF", ORANGE, 8) + "".join(
+        circle(80 + 56 * math.cos(a), 80 + 56 * math.sin(a), 5, DARK[ORANGE]) for a in [i * math.pi / 6 for i in range(12)]
+    )
+    write(f"{P}/clock", svg(160, 160, face + circle(80, 80, 8, DARK[ORANGE])))
+    write(f"{P}/clock_hand", svg(20, 120, rrect(5, 0, 10, 66, 5, "#FF4D4D")))
+    write(f"{P}/btn_reset", round_button(110, BLUE, icon_stroke("M36 56 A20 20 0 1 0 44 38", 10) + '<path d="M34 26 L48 40 L30 46Z" fill="#fff"/>'))
+    write(f"{P}/arrow_down", svg(100, 120, '<path d="M30 10 H70 V60 H92 L50 110 L8 60 H30Z" fill="#FFD23F" stroke="#C99A00" stroke-width="6" stroke-linejoin="round"/>'))
+
+
 if __name__ == "__main__":
     legacy_bg()
     more_games()
@@ -302,3 +347,5 @@ if __name__ == "__main__":
     shelf()
     decorate()
     make()
+    fuse()
+    play()

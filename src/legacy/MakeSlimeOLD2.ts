@@ -18,7 +18,6 @@ import { Node, NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
-import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
 import { MixComponentOLD2 } from "./MixComponentOLD2";
@@ -451,6 +450,6 @@ export class MakeSlimeOLD2 extends Component {
     if (this.finished) return;
     this.finished = true;
     burst(this.canvas.getChildByName("finish"));
-    this.scheduleOnce(() => TransitionSceneOLD2.changeScene(sceneText("fuseSlime2"), 12), 0.5);
+    this.scheduleOnce(() => TransitionSceneOLD2.changeScene("fuseSlime2", 12), 0.5);
   }
 }
