@@ -22,4 +22,8 @@ export const prefabs: Record<string, () => Promise<NodeData>> = {
 /** Scenes that only the browser checks open. */
 export const checkScenes: Record<string, SceneSource> = {
   legacyCheck: () => import("./legacyCheck").then((m) => m.default),
+  legacyHomeCheck: () => import("./scriptChecks").then((m) => m.legacyHomeCheck),
+  legacyLoadingCheck: () => import("./scriptChecks").then((m) => m.legacyLoadingCheck),
+  legacyChooseCheck: () => import("./scriptChecks").then((m) => m.legacyChooseCheck),
+  legacyRubCheck: () => import("./scriptChecks").then((m) => m.legacyRubCheck),
 };
