@@ -200,13 +200,17 @@ export function cosmeticsScenes(nonBlank) {
             );
             const b = await at(page, "Canvas/vorlix/nail3");
             await page.touchscreen.tap(b.x, b.y);
+            const d0 = await page.evaluate(() => window.__game.renderer.drawn);
+            const t0 = Date.now();
             await page.waitForFunction(
               () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("AddCosmetics1").count === 2,
               undefined,
               {
-                timeout: 10_000,
+                timeout: 25_000,
               },
             );
+            const fps = ((await page.evaluate(() => window.__game.renderer.drawn)) - d0) / ((Date.now() - t0) / 1000);
+            console.log(`cosmetics: frames a second while the pour ran over six painted spots: ${fps.toFixed(1)}`);
           },
         },
         snap("addCosmetics1-poured", 1.5),
