@@ -3,7 +3,6 @@
 import { pathToFileURL } from "node:url";
 import { BoxCollider } from "../src/engine/collision/BoxCollider";
 import { CircleCollider } from "../src/engine/collision/CircleCollider";
-import type { CollisionManager } from "../src/engine/collision/CollisionManager";
 import { PolygonCollider } from "../src/engine/collision/PolygonCollider";
 import { Canvas } from "../src/engine/core/Canvas";
 import { Component } from "../src/engine/core/Component";
@@ -38,7 +37,7 @@ export async function run(): Promise<void> {
   const kids = Array.from({ length: N }, (_, i) => node(`c${i}`, { angle: (i * 37) % 360 }, [shapes[i % 3], comp(Hits)]));
   const game = await createGame({ game: false, scenes: { bench: scene("bench", node("Canvas", {}, [comp(Canvas)], kids)) } });
   await game.open("bench");
-  const manager = game.engine.services.collision as CollisionManager;
+  const manager = game.engine.service("collision");
   manager.enabled = true;
   const nodes = game.node("Canvas")!.children;
 

@@ -6,7 +6,6 @@ import { BoxCollider } from "../src/engine/collision/BoxCollider";
 import { Canvas } from "../src/engine/core/Canvas";
 import { Component } from "../src/engine/core/Component";
 import { EventTouch } from "../src/engine/input/EventTouch";
-import type { InputManager } from "../src/engine/input/InputManager";
 import { Touch } from "../src/engine/input/Touch";
 import { Size } from "../src/engine/math/Size";
 import { comp, compRef, type HandlerData, handler, type Marker, node, scene } from "../src/engine/scene/data";
@@ -145,7 +144,7 @@ function componentBench(game: Game, label: string): void {
       engine.tick(DT);
     }
   });
-  const collision = engine.services.collision as { step(): void };
+  const collision = engine.service("collision");
   const collide = growth(() => {
     for (let i = 0; i < FRAMES; i++) collision.step();
   });
@@ -160,7 +159,7 @@ function componentBench(game: Game, label: string): void {
 
 /** The same drag fed through touch input, as the browser does: input's own event objects count too. */
 function inputBench(game: Game): void {
-  const input = game.engine.services.input as InputManager;
+  const input = game.engine.service("input");
   const [x, y] = game.worldOf("Canvas/item");
   const p = { x, y };
   const engine = game.engine;

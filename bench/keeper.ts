@@ -5,7 +5,7 @@
 import { pathToFileURL } from "node:url";
 import * as planck from "planck";
 import type { IVec2 } from "../src/engine/math/Vec2";
-import { PhysicsCircleCollider, type PhysicsManager, PhysicsPolygonCollider, PTM_RATIO, RigidBody } from "../src/engine/physics";
+import { PhysicsCircleCollider, PhysicsPolygonCollider, PTM_RATIO, RigidBody } from "../src/engine/physics";
 import { convexPieces } from "../src/engine/physics/triangulate";
 import { comp, type NodeData, node, scene } from "../src/engine/scene/data";
 import { BOWL_OUTLINE, roundedBox } from "../src/scenes/arcade/keeperParts";
@@ -66,7 +66,7 @@ async function ours(list: Item[]): Promise<Stepper> {
     scenes: { bench: scene("bench", node("Canvas", { x: 667, y: 375 }, [], [bowl, ...children])) },
   });
   await game.open("bench");
-  const physics = game.engine.services.physics as PhysicsManager;
+  const physics = game.engine.service("physics");
   physics.gravity = { x: 0, y: GRAVITY };
   await physics.enable();
   const rbs = game

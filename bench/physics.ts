@@ -4,7 +4,7 @@
 // piling up until every body sleeps, then at rest. The walls matter: on an open ground the
 // toppled columns roll off the edges and fall for ever, and the pile never gets to sleep.
 import { pathToFileURL } from "node:url";
-import { PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsManager, RigidBody } from "../src/engine/physics";
+import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../src/engine/physics";
 import { comp, node, scene } from "../src/engine/scene/data";
 import { createGame } from "../src/testing/harness";
 
@@ -35,7 +35,7 @@ async function round(maxSteps = Number.POSITIVE_INFINITY) {
     scenes: { bench: scene("bench", node("Canvas", { x: 667, y: 375 }, [], [...box, ...bodies])) },
   });
   await game.open("bench");
-  const physics = game.engine.services.physics as PhysicsManager;
+  const physics = game.engine.service("physics");
   physics.gravity = { x: 0, y: GRAVITY };
   await physics.enable();
   const rbs = game.node("Canvas")!.children.map((n) => n.getComponent(RigidBody)!);

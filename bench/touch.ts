@@ -3,7 +3,6 @@
 import { pathToFileURL } from "node:url";
 import { Canvas } from "../src/engine/core/Canvas";
 import { Component } from "../src/engine/core/Component";
-import type { InputManager } from "../src/engine/input/InputManager";
 import { comp, node, scene } from "../src/engine/scene/data";
 import { Button } from "../src/engine/widgets/Button";
 import { createGame } from "../src/testing/harness";
@@ -40,7 +39,7 @@ export async function run(): Promise<void> {
   const countNodes = (n: { children: readonly unknown[] }): number =>
     n.children.reduce<number>((s, c) => s + 1 + countNodes(c as never), 0);
   count = countNodes(game.node("Canvas")!);
-  const input = game.engine.services.input as InputManager;
+  const input = game.engine.service("input");
 
   // A fixed pseudo-random walk of fingers over the screen.
   let seed = 12345;

@@ -1,5 +1,4 @@
 import { COLLISION_MATRIX } from "./arcade/collisionGroups";
-import type { CollisionManager } from "./engine/collision/CollisionManager";
 import { Director } from "./engine/Director";
 import type { Engine } from "./engine/Engine";
 import { ShaderHelperQZ } from "./kit/ShaderHelperQZ";
@@ -10,7 +9,7 @@ import { prefabs, scenes } from "./scenes";
 export function registerGame(engine: Engine): void {
   for (const [name, src] of Object.entries(scenes)) engine.director.registerScene(name, src);
   for (const [path, src] of Object.entries(prefabs)) engine.resources.registerPrefab(path, src);
-  (engine.services.collision as CollisionManager | undefined)?.setGroupMatrix(COLLISION_MATRIX);
+  engine.services.collision?.setGroupMatrix(COLLISION_MATRIX);
   // The shader effects of the scene transitions are loaded once, when the engine is ready.
   engine.director.once(Director.EVENT_ENGINE_INITED, () => void ShaderHelperQZ.loadEffects());
   // The legacy game keeps a list of its own, from the same folder.

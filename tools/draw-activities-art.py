@@ -158,14 +158,32 @@ def pull():
     write(f"{A}pull_sleeve_r", svg(220, 120, f'<g transform="translate(220 0) scale(-1 1)">{cuff}</g>'))
 
 
+def cupped_hand(w, h, sleeve):
+    """A hand from below, palm up and cupped: the sleeve, the palm, and fingers that curl round the slime."""
+    back = (
+        rrect(w * 0.34, h * 0.78, w * 0.32, h * 0.22, 18, sleeve, DARK[sleeve], 5)
+        + rrect(w * 0.32, h * 0.76, w * 0.36, h * 0.06, 6, "#FFFFFF", "#B9A7D9", 3)
+        + f'<path d="M{w * 0.12:g} {h * 0.5:g} C{w * 0.1:g} {h * 0.72:g} {w * 0.3:g} {h * 0.8:g} {w * 0.5:g} {h * 0.8:g} '
+        f'C{w * 0.7:g} {h * 0.8:g} {w * 0.9:g} {h * 0.72:g} {w * 0.88:g} {h * 0.5:g} C{w * 0.7:g} {h * 0.6:g} {w * 0.3:g} {h * 0.6:g} {w * 0.12:g} {h * 0.5:g}Z" '
+        f'fill="{SKIN}" stroke="{SKIN_D}" stroke-width="5" stroke-linejoin="round"/>'
+    )
+    tips = "".join(
+        f'<ellipse cx="{w * x:g}" cy="{h * y:g}" rx="{w * 0.055:g}" ry="{h * 0.085:g}" transform="rotate({r} {w * x:g} {h * y:g})" '
+        f'fill="{SKIN}" stroke="{SKIN_D}" stroke-width="5"/>'
+        for x, y, r in [(0.8, 0.42, 25), (0.86, 0.52, 35), (0.9, 0.62, 45), (0.16, 0.5, -40)]
+    )
+    return svg(w, h, back), svg(w, h, tips)
+
+
 def squish():
-    for tag, fill in [("", PINK), ("1", TEAL)]:
-        write(f"{A}squish_hand{tag}", hand(340, 320))
+    for tag, fill, sleeve in [("", PINK, BLUE), ("1", TEAL, PURPLE)]:
+        back, front = cupped_hand(340, 320, sleeve)
+        write(f"{A}squish_hand{tag}", back)
+        write(f"{A}squish_fingers{tag}", front)
         shapes = [(210, 170, 0.0), (250, 130, 0.0), (170, 200, 0.0), (230, 150, 12.0)]
         for i, (w, h, rot) in enumerate(shapes):
             body = f'<g transform="rotate({rot} 170 150)">{lump(170, 150, w, h, fill, face=True)}</g>'
             write(f"{A}squish{tag}_pose{i}", svg(340, 300, body))
-    # The hint finger over the hand is the shared finger.
 
 
 def divide():

@@ -92,6 +92,8 @@ export interface FinishOptions {
   voice?: string;
   /** child of "Canvas" shown, when it exists, right after the next button's loop starts ("btn_playagain") */
   alsoShow?: string;
+  /** name prefix of the celebration voices (default "smile"; some scenes name them "slime0", "slime1") */
+  voices?: string;
 }
 
 /** Differences of one celebration cycle. */
@@ -104,6 +106,8 @@ export interface CycleOptions {
   reduced?: boolean;
   /** the fireworks' child of "Canvas" (default "yanhua"; the divide scene's portion cheer uses "lihua") */
   fireworks?: string;
+  /** name prefix of the celebration voices (default "smile") */
+  voices?: string;
 }
 
 /** Differences of an end celebration. */
@@ -198,8 +202,9 @@ export class ActivityFeedback {
       restartParticles(finish);
       playSource(finish);
     }
+    const voices = opts.voices ?? "smile";
     const cycle = () => {
-      playSource(canvas.getChildByName(`smile${smileIndex()}`));
+      playSource(canvas.getChildByName(`${voices}${smileIndex()}`));
       for (const name of ["yanhua", "lihua"]) {
         const n = canvas.getChildByName(name);
         if (n) n.active = true;
@@ -218,6 +223,7 @@ export class ActivityFeedback {
     const canvas = rootCanvas();
     if (!canvas) return;
     if (opts.before) playSource(opts.before);
+    const voices = opts.voices ?? "smile";
     const finish = canvas.getChildByName("finish");
     const fireworks = canvas.getChildByName(opts.fireworks ?? "yanhua");
     if (opts.reduced) {
@@ -226,10 +232,10 @@ export class ActivityFeedback {
         playSource(finish);
       }
       if (fireworks) fireworks.active = true;
-      playSource(canvas.getChildByName(`smile${smileIndex()}`));
+      playSource(canvas.getChildByName(`${voices}${smileIndex()}`));
       return;
     }
-    playSource(canvas.getChildByName(`smile${smileIndex()}`));
+    playSource(canvas.getChildByName(`${voices}${smileIndex()}`));
     if (finish) {
       restartParticles(finish);
       if (opts.finishSound !== false) playSource(finish);

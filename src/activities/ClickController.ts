@@ -3,7 +3,6 @@ import { pointInPolygon } from "../engine/collision/geometry";
 import { PolygonCollider } from "../engine/collision/PolygonCollider";
 import type { EventTouch } from "../engine/input/EventTouch";
 import type { Vec2 } from "../engine/math/Vec2";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { squash } from "./squash";
@@ -44,7 +43,7 @@ export class ClickController extends ActivityController {
     if (!insideOutline(pull, p)) return;
     this.touchNum++;
     const n = this.touchNum;
-    if (n % 8 === 0) TipManagerQZ.getInstance().jumpTips();
+    if (n % 8 === 0) this.praise();
     pull.stopAllActions();
     pull.runAction(squash());
     pull.getComponent(AudioSource)?.play();

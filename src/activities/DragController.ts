@@ -1,7 +1,6 @@
 import { AudioSource, call, delay, log, type Node, type SpriteFrame, scaleTo, sequence } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { insideOutline } from "./ClickController";
@@ -125,7 +124,7 @@ export class DragController extends ActivityController {
       if (this.touchNum1 <= SUCCESSES) ActivityFeedback.setProgress(STEP * this.touchNum1);
     });
     if (n === 1) ActivityFeedback.playCheer();
-    if (n % 3 === 0) TipManagerQZ.getInstance().jumpTips();
+    if (n % 3 === 0) this.praise();
     if (n === SUCCESSES) {
       this.destroyTouchEvent();
       ActivityFeedback.showFinish(this.node);

@@ -1,6 +1,5 @@
 import { Armature, type AudioClip, call, delay, getEngine, Node, sequence } from "../engine";
 import { AudioMgr } from "../kit/AudioMgr";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { DragonCompoent, PullEvent } from "./DragonCompoent";
@@ -35,8 +34,11 @@ export class PullController extends ActivityController {
   /** the stretching sound's id while it may not start again, else -1 */
   _loopSound = -1;
 
+  /** Both hands may be pulled at once: the stretch turns multi-touch on for the scenes after it. */
+  static turnsMultiTouchOn = true;
+
   override onLoad(): void {
-    getEngine().multiTouch = true;
+    if ((this.constructor as typeof PullController).turnsMultiTouchOn) getEngine().multiTouch = true;
     this.beginVisit(this.child("dragon"), () => {
       for (const n of ["left_hand0", "left_hand1", "right_hand0", "right_hand1", "arrow_left1", "arrow_right1", "progress"]) {
         setActive(this.child(n), true);
@@ -85,7 +87,7 @@ export class PullController extends ActivityController {
 
   private stage(t: number): void {
     ActivityFeedback.flyTrail(this.node, () => ActivityFeedback.setProgress(STEP * (t + 1)));
-    TipManagerQZ.getInstance().jumpTips();
+    this.praise();
     if (t === 1) ActivityFeedback.playCheer();
     const armature = this.child("dragon")?.getComponent(Armature) ?? null;
     if (t < STAGES - 1) {

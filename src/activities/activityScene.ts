@@ -3,6 +3,7 @@ import { Component, getEngine, type Node } from "../engine";
 import { FlurryManager } from "../kit/FlurryManager";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
+import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback } from "./ActivityFeedback";
 
 /** The running scene's root canvas, or null. */
@@ -29,10 +30,20 @@ export abstract class ActivityController extends Component {
     f.flurryLogEvent(this.eventName);
     f.flurryStartTimed(`${this.eventName}_time`);
     ActivityFeedback.spinStar();
-    DataConfigQZ.getInstance().setisChoose(true);
+    this.countChoice();
     const entrance = entering?.getComponent(MoveInQZ);
     if (entrance) entrance.actionCallBack = arrived;
     else arrived();
+  }
+
+  /** Tell the game state an activity was chosen. */
+  protected countChoice(): void {
+    DataConfigQZ.getInstance().setisChoose(true);
+  }
+
+  /** The next praise voice. */
+  protected praise(): void {
+    TipManagerQZ.getInstance().jumpTips();
   }
 
   override onDestroy(): void {

@@ -27,7 +27,7 @@ export class PhysicsManager extends Component {
     const physics = physicsOf(engine);
     if (physics.enabled && this.active) log("The physical system is enabled！");
     physics.enabled = this.active;
-    const collision = engine.services.collision as { enabled: boolean } | undefined;
+    const collision = engine.services.collision;
     if (collision) collision.enabled = this.active;
     if (this.active) {
       physics.gravity = this.gravity;

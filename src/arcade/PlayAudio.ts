@@ -40,7 +40,7 @@ export class PlayAudio extends Component {
 }
 
 function audioService(): AudioEngine | null {
-  const a = getEngine().services.audio as AudioEngine | undefined;
+  const a = getEngine().services.audio;
   if (!a) log("PlayAudio: no audio service");
   return a ?? null;
 }

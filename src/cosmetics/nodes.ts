@@ -29,7 +29,7 @@ export function setShown(node: Node | null | undefined, on: boolean): void {
 
 /** The engine's collision manager switch. */
 export function setCollision(on: boolean): void {
-  const collision = getEngine().services.collision as { enabled: boolean } | undefined;
+  const collision = getEngine().services.collision;
   if (collision) collision.enabled = on;
 }
 

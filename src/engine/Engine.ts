@@ -1,14 +1,15 @@
 import { ActionManager } from "./actions/ActionManager";
 import type { Component } from "./core/Component";
+import { setCoreServices } from "./core/coreServices";
 import { ComponentSystem, finishDestroy } from "./core/lifecycle";
 import { Node } from "./core/Node";
 import { Director, preloadData } from "./Director";
-import { errorText, Logger, type LogSink } from "./log";
+import { errorText, Logger, type LogSink, setLogTarget } from "./log";
 import { Storage, type StorageBackend } from "./platform/Storage";
 import type { Sys } from "./platform/Sys";
 import { View } from "./platform/View";
 import { type ResourceBackend, Resources } from "./resources/Resources";
-import { setEngine } from "./runtime";
+import type { Services } from "./services";
 import { Clock } from "./time/Clock";
 import { Random } from "./time/Random";
 import { Scheduler } from "./time/Scheduler";
@@ -60,9 +61,8 @@ export class Engine {
   readonly actions = new ActionManager();
   /** Game singletons (getInstance), dropped with the engine. */
   readonly singletons = new Map<object, unknown>();
-  /** Services that later layers install (input, audio, files, http, collision, physics, ...). */
-  // biome-ignore lint/suspicious/noExplicitAny: each layer types its own service
-  readonly services: Record<string, any> = {};
+  /** Services that later layers install (input, audio, files, http, collision, physics, ...); see `Services`. */
+  readonly services: Partial<Services> = {};
   readonly hooks: FrameHooks = { input: [], collision: [], physics: [], render: [] };
   /** Multi-touch switch, kept across scenes. */
   multiTouch = true;
@@ -76,6 +76,7 @@ export class Engine {
   constructor(opts: EngineOptions) {
     setEngine(this);
     this.logger = new Logger(opts.logSink ?? null);
+    setLogTarget(this.logger);
     this.clock = new Clock(opts.startTime);
     this.timers = new Timers(this.clock, (e) => this.logger.write([`timer failed: ${errorText(e, true)}`]));
     this.random = new Random(opts.seed);
@@ -87,6 +88,13 @@ export class Engine {
     this.resources.preloadDeps = (data) => preloadData(this.resources, [data]);
     this.director = new Director(this.resources);
     this.scheduler = new Scheduler((c, e) => this.logger.write([`schedule of ${c.constructor.name} failed: ${errorText(e, true)}`]));
+  }
+
+  /** An installed service; throws, naming it, when no system installed it. */
+  service<K extends keyof Services>(name: K): Services[K] {
+    const s = this.services[name];
+    if (s === undefined) throw new Error(`no ${String(name)} service is installed`);
+    return s as Services[K];
   }
 
   /** Emit the engine-initialised event once. */
@@ -101,8 +109,8 @@ export class Engine {
     return this.resources.pending > 0 || this.director.pending > 0 || this.pendingWork > 0;
   }
 
-  /** Run one frame of `dt` seconds. */
-  tick(dt: number): void {
+  /** Run one frame of `dt` seconds; `draw` false skips the render phase (a frame run only to keep time). */
+  tick(dt: number, draw = true): void {
     this.clock.advance(dt);
     this.timers.run();
     for (const s of this.hooks.input) s(dt);
@@ -113,7 +121,7 @@ export class Engine {
     for (const s of this.hooks.collision) s(dt);
     for (const s of this.hooks.physics) s(dt);
     this.flushDestroy();
-    for (const s of this.hooks.render) s(dt);
+    if (draw) for (const s of this.hooks.render) s(dt);
   }
 
   /** @internal */
@@ -155,4 +163,35 @@ export class Engine {
     this.singletons.clear();
     setEngine(null);
   }
+}
+
+// The one running engine. A fresh game replaces it, so every game-side singleton that lives
+// in `Engine.singletons` starts anew with it.
+let current: Engine | null = null;
+
+function setEngine(engine: Engine | null): void {
+  current = engine;
+  setCoreServices(engine);
+  setLogTarget(engine?.logger ?? null);
+}
+
+/** The running engine; throws when none has been created. */
+export function getEngine(): Engine {
+  if (!current) throw new Error("no engine is running");
+  return current;
+}
+
+export function hasEngine(): boolean {
+  return current !== null;
+}
+
+/** A per-game singleton: created on first use and dropped when a new game starts. */
+export function singleton<T>(key: object, create: () => T): T {
+  const store = getEngine().singletons;
+  let v = store.get(key) as T | undefined;
+  if (v === undefined) {
+    v = create();
+    store.set(key, v);
+  }
+  return v;
 }

@@ -45,4 +45,5 @@ export {
 } from "./scene/data";
 export { instantiate } from "./scene/instantiate";
 export { type SceneName, type SceneTable, sceneText } from "./scene/sceneName";
+export type { Services } from "./services";
 export * from "./widgets";

@@ -1,5 +1,3 @@
-import { getEngine, hasEngine } from "./runtime";
-
 export type LogSink = (line: string) => void;
 
 /** Console lines of the game, kept in order so that tests and checks can read them. */
@@ -46,14 +44,22 @@ export function errorText(e: unknown, stack = false): string {
   return stack ? (e.stack ?? e.message) : e.message;
 }
 
+// The running game's logger; the engine sets it, and without one lines go to the console.
+let target: Logger | null = null;
+
+/** @internal The engine that starts or stops sets where lines go. */
+export function setLogTarget(logger: Logger | null): void {
+  target = logger;
+}
+
 /** Write a console line; arguments are joined with spaces. */
 export function log(...args: unknown[]): void {
-  if (hasEngine()) getEngine().logger.write(args);
+  if (target) target.write(args);
   else console.log(...args);
 }
 
 /** Write a console line the first time this game asks for it, and never again. */
 log.once = (line: string): void => {
-  if (hasEngine()) getEngine().logger.once(line);
+  if (target) target.once(line);
   else console.log(line);
 };

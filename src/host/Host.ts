@@ -38,3 +38,10 @@ export interface ReportReceiver {
   onAdsExpanded(kind: number): void;
   onAdsCollapsed(kind: number): void;
 }
+
+declare module "../engine/services" {
+  interface Services {
+    /** the app around the game */
+    host: Host;
+  }
+}

@@ -20,10 +20,6 @@ const AD_FAIL_DELAY_MS = 300;
 /** Links the page may open: web pages over TLS and the stores. */
 const OPEN_SCHEMES = new Set(["https:", "itms-apps:", "market:"]);
 
-interface FileReader {
-  read(name: string): Uint8Array | null;
-}
-
 /**
  * The host of the browser build: no ad network and no tracking. Ads show nothing and an
  * interstitial request is answered with a failure report, so the game's ad overlay times out
@@ -108,7 +104,7 @@ export class WebHost implements Host {
   }
 
   private readFile(path: string): Uint8Array | null {
-    const files = getEngine().services.files as FileReader | undefined;
+    const files = getEngine().services.files;
     const bytes = typeof path === "string" && files ? files.read(path) : null;
     if (!bytes) log(`doRuntimePermission: no picture at "${String(path)}"`);
     return bytes;

@@ -1,6 +1,13 @@
 import { log } from "../engine/log";
 import { getEngine } from "../engine/runtime";
-import type { HostReport, ReportReceiver } from "./Host";
+import type { Host, HostReport, ReportReceiver } from "./Host";
+
+declare module "../engine/services" {
+  interface Services {
+    /** the global receiver of ad reports; null once it is let go */
+    reportReceiver: ReportReceiver | null;
+  }
+}
 
 /** Register the global receiver of host reports (the kit's NoticeManager does this once). */
 export function registerReportReceiver(r: ReportReceiver | null): void {
@@ -17,7 +24,7 @@ const REPORTS: ReadonlySet<string> = new Set<HostReport>([
 
 /** What a host does to report an ad event: call the global receiver, if the game made one. */
 export function deliverReport(event: HostReport, kind: number): void {
-  const r = getEngine().services.reportReceiver as ReportReceiver | undefined;
+  const r = getEngine().services.reportReceiver;
   if (!r) {
     log(`host report ${event} ${kind}: no receiver`);
     return;
@@ -30,7 +37,7 @@ export function deliverReport(event: HostReport, kind: number): void {
   r[event](kind);
 }
 
-/** The running game's host. */
-export function getHost(): import("./Host").Host {
+/** The running game's host, if it has one. */
+export function getHost(): Host | undefined {
   return getEngine().services.host;
 }

@@ -146,7 +146,7 @@ export class AudioMgr {
 }
 
 function audioEngine(): AudioEngine | null {
-  const a = getEngine().services.audio as AudioEngine | undefined;
+  const a = getEngine().services.audio;
   if (!a) log("audio: no audio service");
   return a ?? null;
 }

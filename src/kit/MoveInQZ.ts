@@ -3,7 +3,6 @@ import type { ActionTarget } from "../engine/actions/ActionTarget";
 import { easeBackInOut, easeBackOut, easeElasticOut } from "../engine/actions/easing";
 import { bezierTo, call, delay, jumpTo, moveTo, scaleTo, sequence, spawn } from "../engine/actions/factories";
 import { IntervalAction } from "../engine/actions/IntervalAction";
-import type { AudioEngine } from "../engine/audio/AudioEngine";
 import { Component, type PropSchema } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
@@ -114,7 +113,7 @@ export class MoveInQZ extends Component {
       delay(this.delayTime),
       call(() => {
         node.opacity = 254;
-        if (this.scoreAudio) (getEngine().services.audio as AudioEngine | undefined)?.playEffect(this.scoreAudio, false, 1);
+        if (this.scoreAudio) getEngine().services.audio?.playEffect(this.scoreAudio, false, 1);
       }),
       this.isScale ? spawn(motion, scaleTo(MOTION_SECONDS, 1)) : motion,
       call(() => {

@@ -1,6 +1,6 @@
 import { call, delay, moveTo, repeatForever, sequence } from "../engine/actions/factories";
 import type { Node } from "../engine/core/Node";
-import type { FilesService } from "../engine/files/FilesService";
+import type { Files } from "../engine/files/FilesService";
 import { log } from "../engine/log";
 import type { IVec2 } from "../engine/math/Vec2";
 import type { CaptureService } from "../engine/render/CaptureService";
@@ -156,13 +156,13 @@ export class SceneHelper {
 }
 
 function captureService(): CaptureService | null {
-  const c = getEngine().services.capture as CaptureService | undefined;
+  const c = getEngine().services.capture;
   if (!c) log("capture: no capture service");
   return c ?? null;
 }
 
-function filesService(): FilesService | null {
-  const f = getEngine().services.files as FilesService | undefined;
+function filesService(): Files | null {
+  const f = getEngine().services.files;
   if (!f) log("files: no writable directory");
   return f ?? null;
 }

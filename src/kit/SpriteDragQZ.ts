@@ -169,7 +169,7 @@ export class SpriteDragQZ extends Component {
   /** Set up: collision on, the default touch area, colliders, moved node, start transform, drag look, easing. */
   initData(): void {
     if (hasEngine()) {
-      const collision = getEngine().services.collision as { enabled: boolean } | undefined;
+      const collision = getEngine().services.collision;
       if (collision) collision.enabled = true;
     }
     const n = this.node;

@@ -5,7 +5,7 @@ import { guard } from "./guard";
 
 /** Call the host; a missing or failing host is logged, never thrown into game code. Returns whether the call went through. */
 export function callHost(what: string, fn: (host: Host) => void): boolean {
-  const host = getHost() as Host | undefined;
+  const host = getHost();
   if (!host) {
     log(`host: no host for ${what}`);
     return false;

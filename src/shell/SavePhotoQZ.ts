@@ -199,5 +199,5 @@ function setText(panel: Node, text: string): void {
 }
 
 function audio(): AudioEngine | undefined {
-  return getEngine().services.audio as AudioEngine | undefined;
+  return getEngine().services.audio;
 }

@@ -1,4 +1,4 @@
-import { type AudioClip, type AudioEngine, getEngine, log, singleton } from "../engine";
+import { type AudioClip, getEngine, log, singleton } from "../engine";
 
 const TIPS = ["sound/well done", "sound/Nice", "sound/great", "sound/great"];
 
@@ -35,6 +35,6 @@ function playVoice(path: string, onError: (err: Error) => void): void {
       return;
     }
     res.markReleaseWithScene(path);
-    (getEngine().services.audio as AudioEngine | undefined)?.playEffect(clip, false, 1);
+    getEngine().services.audio?.playEffect(clip, false, 1);
   });
 }

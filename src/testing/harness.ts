@@ -64,6 +64,8 @@ export class Game {
   constructor(
     readonly engine: Engine,
     private readonly opts: GameOptions,
+    /** the recording host this run was made with */
+    readonly host: RecordingHost,
   ) {
     this.step = opts.step ?? 1 / 60;
   }
@@ -214,7 +216,7 @@ export class Game {
   // ---- input ----
 
   private input(): InputSimulator {
-    const input = this.engine.services.input as InputSimulator | undefined;
+    const input = this.engine.services.input;
     if (!input) throw new Error("no input system is installed");
     return input;
   }
@@ -274,10 +276,6 @@ export class Game {
     return { get: (k: string) => s.getItem(k), set: (k: string, v: string) => s.setItem(k, v), dump: () => s.dump() };
   }
 
-  get host(): RecordingHost {
-    return this.engine.services.host as RecordingHost;
-  }
-
   /** Analytics calls in order: "flurryLogEvent Vorlix_stretch", ... */
   get analytics(): readonly string[] {
     return this.host.analytics;
@@ -285,7 +283,7 @@ export class Game {
 
   get audio(): { music: string | null; played: { path: string; kind: string }[] } {
     return (
-      (this.engine.services.audio as { music: string | null; played: { path: string; kind: string }[] } | undefined) ?? {
+      this.engine.services.audio ?? {
         music: null,
         played: [],
       }
@@ -294,7 +292,7 @@ export class Game {
 
   get files(): { list(): string[]; read(name: string): Uint8Array | null } {
     return (
-      (this.engine.services.files as { list(): string[]; read(name: string): Uint8Array | null } | undefined) ?? {
+      this.engine.services.files ?? {
         list: () => [],
         read: () => null,
       }
@@ -350,12 +348,13 @@ export async function createGame(opts: GameOptions = {}): Promise<Game> {
     logSink: opts.echo ? (l) => console.log(l) : null,
   });
   for (const f of opts.fail?.load ?? []) engine.resources.failing.add(engine.resources.resolve(f));
-  engine.services.host = new RecordingHost();
+  const host = new RecordingHost();
+  engine.services.host = host;
   installHeadless(engine, { capture: opts.fail?.capture, save: opts.fail?.save });
   // The browser loads planck when physics is first switched on; a headless game has it at hand, so physics starts on that frame.
-  await (engine.services.physics as { preload?: () => Promise<void> } | undefined)?.preload?.();
+  await engine.services.physics?.preload?.();
   if (opts.game !== false) registerGame(engine);
   for (const [name, data] of Object.entries(opts.scenes ?? {})) engine.director.registerScene(name, data);
   for (const [path, data] of Object.entries(opts.prefabs ?? {})) engine.resources.registerPrefab(path, data);
-  return new Game(engine, opts);
+  return new Game(engine, opts, host);
 }

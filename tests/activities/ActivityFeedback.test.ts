@@ -5,7 +5,7 @@ import { SpriteFrame } from "../../src/engine/resources/assets";
 import { node } from "../../src/engine/scene/data";
 import type { Game } from "../../src/testing/harness";
 import { playScene } from "../fixtures";
-import { feedbackStage } from "./feedbackStage";
+import { feedbackStage, voice } from "./feedbackStage";
 
 let game: Game;
 
@@ -135,6 +135,17 @@ describe("the finish block", () => {
     expect(game.node("Canvas/buttons/btn_home")?.active).toBe(false);
     expect(resets("Canvas/finish")).toBe(0);
     expect(canvas.getNumberOfRunningActions()).toBe(0);
+  });
+
+  it("with voices of another name", async () => {
+    game = await playScene([...feedbackStage(), voice("slime0", "sound/slime0"), voice("slime1", "sound/slime1")]);
+    const canvas = game.node("Canvas");
+    if (!canvas) throw new Error("no canvas");
+    ActivityFeedback.showFinish(canvas, { voices: "slime" });
+    ActivityFeedback.celebrationCycle({ voices: "slime" });
+    await game.frame();
+    expect(plays(/^sound\/slime[01]$/)).toBe(2);
+    expect(plays(/^sound\/smile/)).toBe(0);
   });
 
   it("with the squish hand's options: Nice first and the play-again button", async () => {

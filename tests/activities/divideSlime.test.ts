@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import type { FilesService } from "../../src/engine/files/FilesService";
 import { Button } from "../../src/engine/widgets/Button";
 import { Sprite } from "../../src/engine/widgets/Sprite";
 import { MixComponentQZ } from "../../src/kit/MixComponentQZ";
@@ -185,7 +184,7 @@ describe("three runs from fresh storage", () => {
 
 /** Saves that fail on the calls listed (counting from 1), and take `slow` seconds of game time each. */
 function flakySaves(game: Game, failing: number[], slow = 0): void {
-  const files = game.engine.services.files as FilesService;
+  const files = game.engine.service("files");
   const write = files.writePNG.bind(files);
   let calls = 0;
   files.writePNG = (pixels, w, h, name) => {

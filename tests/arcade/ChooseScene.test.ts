@@ -14,7 +14,7 @@ const opened = (name: string) => game.scenesVisited.filter((s) => s === name).le
 
 /** Taps landing in one frame, by two fingers, on the nodes at these paths. */
 async function tapsInOneFrame(...paths: string[]): Promise<void> {
-  const input = game.engine.services.input as { simulate(kind: string, id: number, at: { x: number; y: number }): void };
+  const input = game.engine.service("input");
   const points = paths.map((p) => game.pointOf(p));
   for (const [i, at] of points.entries()) input.simulate("start", 900 + i, at);
   for (const [i, at] of points.entries()) input.simulate("end", 900 + i, at);

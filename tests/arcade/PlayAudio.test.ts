@@ -39,7 +39,7 @@ async function butterfly(props: Record<string, unknown>, clip = true): Promise<G
   ]);
 }
 
-const audioOf = (game: Game) => game.engine.services.audio as AudioEngine;
+const audioOf = (game: Game) => game.engine.service("audio");
 const player = (game: Game) => game.node("Canvas/butterfly")?.getComponent(PlayAudio) as PlayAudio;
 const buzzes = (game: Game) => game.audio.played.filter((p) => p.path === "sound/buzz" && p.kind === "effect").length;
 

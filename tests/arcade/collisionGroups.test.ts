@@ -1,5 +1,4 @@
 import { expect, it } from "vitest";
-import type { CollisionManager } from "../../src/engine/collision/CollisionManager";
 import { newGame } from "../fixtures";
 
 it.each([
@@ -12,6 +11,6 @@ it.each([
   ["planet", "planet", false],
 ])("the game's matrix: %s meets %s: %s", async (a, b, meets) => {
   const game = await newGame();
-  const collision = game.engine.services.collision as CollisionManager;
+  const collision = game.engine.service("collision");
   expect(collision.canCollide(a, b)).toBe(meets);
 });

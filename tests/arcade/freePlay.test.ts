@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PlayAudio } from "../../src/arcade/PlayAudio";
-import { type AudioEngine, AudioState } from "../../src/engine/audio/AudioEngine";
+import { AudioState } from "../../src/engine/audio/AudioEngine";
 import type { Node } from "../../src/engine/core/Node";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
 import { Sprite } from "../../src/engine/widgets/Sprite";
@@ -116,7 +116,7 @@ describe("the garden", () => {
     // the butterfly's clip starts its whirr
     await game.advance(0.1);
     const whirr = insects[0].getChildByName("butterfly")!.getComponent(PlayAudio)!;
-    const audio = game.engine.services.audio as AudioEngine;
+    const audio = game.engine.service("audio");
     expect(audio.getState(whirr.id)).toBe(AudioState.PLAYING);
     await game.advance(3.9);
     expect(insects[0].isValid).toBe(false);

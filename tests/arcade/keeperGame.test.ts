@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { KeeperController } from "../../src/arcade/KeeperController";
 import { type Node, NodeEventType } from "../../src/engine/core/Node";
-import type { PhysicsManager as PhysicsService } from "../../src/engine/physics/PhysicsManager";
 import { RigidBody } from "../../src/engine/physics/RigidBody";
 import { Sprite } from "../../src/engine/widgets/Sprite";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
 import { newGame } from "../fixtures";
-import { DROP, drop, fill, keeper, machine, stack } from "./keeperTestKit";
+import { DROP, fill, keeper, machine, stack } from "./keeperTestKit";
 
 const controller = (game: Awaited<ReturnType<typeof keeper>>) => game.node("Canvas")?.getComponent(KeeperController) as KeeperController;
 /** How far the machine sweeps from the centre: half the canvas less half the machine. */
@@ -253,7 +252,7 @@ describe("physics", () => {
 
   it("runs with gravity (0, -960) while the keeper is open and stops when it is left", async () => {
     const game = await keeper(1);
-    const physics = game.engine.services.physics as PhysicsService;
+    const physics = game.engine.service("physics");
     expect([physics.enabled, physics.gravity.x, physics.gravity.y]).toEqual([true, 0, -960]);
     await game.open("choose");
     expect(physics.enabled).toBe(false);

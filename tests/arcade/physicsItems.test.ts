@@ -12,7 +12,7 @@ import type { Game } from "../../src/testing/harness";
 import { newGame, playScene } from "../fixtures";
 
 const physics = (game: Game) => physicsOf(game.engine);
-const collision = (game: Game) => game.engine.services.collision as { enabled: boolean };
+const collision = (game: Game) => game.engine.service("collision");
 
 describe("PhysicsManager", () => {
   it.each([
@@ -75,7 +75,7 @@ describe("contact handlers", () => {
     ["slime", -100, "thrown out"],
   ] as const)("a %s meeting a stack whose top is at %i %s", async (item, top, result) => {
     const game = await dropOnto(top, item);
-    game.engine.services.collision.setGroupMatrix?.({ keeper: ["keeper"] });
+    game.engine.service("collision").setGroupMatrix?.({ keeper: ["keeper"] });
     const n = game.node(`Canvas/add/${item}`)!;
     const body = n.getComponent(RigidBody)!;
     expect(await game.until(() => !body.enabledContactListener, 2)).toBe(true);

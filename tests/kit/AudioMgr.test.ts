@@ -137,7 +137,7 @@ describe("sound effects", () => {
   it("loops a sound until its pending id is stopped", async () => {
     game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
-    const audio = getEngine().services.audio;
+    const audio = getEngine().service("audio");
     const pending = mgr.play("shake", true);
     mgr.stopEffectById(pending);
     const id = await pending;
@@ -149,7 +149,7 @@ describe("sound effects", () => {
   it("keeps looping until stopped", async () => {
     game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
-    const audio = getEngine().services.audio;
+    const audio = getEngine().service("audio");
     const id = await mgr.play("shake", true);
     await game.advance(5);
     expect(audio.isPlaying(id)).toBe(true);
@@ -158,7 +158,7 @@ describe("sound effects", () => {
   it("stops all ten effects, finished ones included, and empties the list", async () => {
     game = await newGame({ game: false });
     const mgr = AudioMgr.getInstance();
-    const audio = getEngine().services.audio;
+    const audio = getEngine().service("audio");
     const ids = [];
     for (let i = 0; i < 10; i++) ids.push(await mgr.play("button_general", i % 2 === 0));
     await game.advance(1);

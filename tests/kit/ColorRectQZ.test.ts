@@ -97,7 +97,7 @@ it("hands its buffers to a renderer only while enabled", async () => {
 describe("drawn by the headless compositor", () => {
   // A 400 x 400 window on the canvas centre (667, 375): the rectangle spans x 647-747, y 350-400,
   // which is columns 180-280 and rows 175-225 of the picture.
-  const shot = (g: Game) => g.engine.services.capture.captureNodeSizeSync(g.node("Canvas")!, 400, 400) as Picture;
+  const shot = (g: Game) => g.engine.service("capture").captureNodeSizeSync(g.node("Canvas")!, 400, 400) as Picture;
   const near = (got: number[], want: number[]) => got.every((v, i) => Math.abs(v - want[i]) <= 8);
 
   it.each([

@@ -46,7 +46,7 @@ describe("host ad reports", () => {
     const first = NoticeManager.getInstance();
     getEngine().services.reportReceiver = null;
     expect(NoticeManager.getInstance()).toBe(first);
-    expect(getEngine().services.reportReceiver).toBeNull();
+    expect(getEngine().service("reportReceiver")).toBeNull();
   });
 
   it("go nowhere before the receiver exists", async () => {

@@ -81,7 +81,7 @@ describe("pictures in the writable directory", () => {
     expect([second.width, second.height, ...second.pixels!.slice(0, 4)]).toEqual([4, 4, 0, 0, 255, 255]);
     expect(done).toEqual(["red", "blue"]);
     expect(game.files.list()).toEqual(["slimeBall4.png"]);
-    const path = `${getEngine().services.files.getWritablePath()}slimeBall4.png`;
+    const path = `${getEngine().service("files").getWritablePath()}slimeBall4.png`;
     expect(game.logs.filter((l) => l.startsWith("save image"))).toEqual([
       `save image data success, file: ${path}`,
       `save image data success, file: ${path}`,

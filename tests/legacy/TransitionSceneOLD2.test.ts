@@ -32,15 +32,13 @@ async function open(opts: GameOptions = {}): Promise<Game> {
   game = await newGame({ game: false, scenes, ...opts });
   await ShaderHelperOLD2.loadEffects();
   await game.open("a");
-  const capture = getEngine().services.capture as { captureNodeSize: (...a: unknown[]) => unknown } | undefined;
+  const capture = getEngine().service("capture");
   captures = 0;
-  if (capture) {
-    const real = capture.captureNodeSize.bind(capture);
-    capture.captureNodeSize = (...a: unknown[]) => {
-      captures++;
-      return real(...a);
-    };
-  }
+  const real = capture.captureNodeSize.bind(capture);
+  capture.captureNodeSize = (...a) => {
+    captures++;
+    return real(...a);
+  };
   return game;
 }
 

@@ -22,10 +22,10 @@ async function open(present = TABS): Promise<Game> {
   const stands = Object.fromEntries(present.map((t) => [`${t}Slime2`, canvasScene(`${t}Slime2`)]));
   game = await newGame({ scenes: { legacyCheck, ...stands } });
   await game.open("legacyCheck");
-  const capture = getEngine().services.capture as { captureNodeSize: (...a: unknown[]) => unknown };
+  const capture = getEngine().service("capture");
   const real = capture.captureNodeSize.bind(capture);
   captures = 0;
-  capture.captureNodeSize = (...a: unknown[]) => {
+  capture.captureNodeSize = (...a) => {
     captures++;
     return real(...a);
   };

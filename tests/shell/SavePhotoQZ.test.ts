@@ -92,7 +92,9 @@ describe("saving to the album", () => {
     await game.tap(path("btn_download"));
     await game.frame();
     const asks = game.host.calls.filter((c) => c.name === "doRuntimePermission");
-    expect(asks).toEqual([{ name: "doRuntimePermission", args: [game.engine.services.files.getWritablePath() + game.files.list()[0], 1] }]);
+    expect(asks).toEqual([
+      { name: "doRuntimePermission", args: [game.engine.service("files").getWritablePath() + game.files.list()[0], 1] },
+    ]);
     expect(game.logs).toContain(`保存相册回调 ${answer}`);
     expect([game.node(path("popup_board"))?.active, game.text(path("popup_board")), game.node(path("photo"))?.active]).toEqual([
       true,

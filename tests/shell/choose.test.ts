@@ -65,7 +65,7 @@ describe("the next button", () => {
   it("opens one scene change for two taps in the same frame", async () => {
     await chooser();
     await game.advance(8.1);
-    const input = game.engine.services.input;
+    const input = game.engine.service("input");
     const at = game.pointOf("Canvas/ui_5");
     const button = game.node("Canvas/ui_5")?.getComponent(Button);
     for (const id of [101, 102]) {

@@ -3,6 +3,12 @@ import type { Engine } from "../Engine";
 import { errorText, log } from "../log";
 import { AudioClip } from "../resources/assets";
 
+declare module "../services" {
+  interface Services {
+    audio: AudioEngine;
+  }
+}
+
 /**
  * Plays sounds (browser: howler; headless: a recorder on the game clock). Ids are the engine's.
  * `play` starts a clip; the backend calls `ended` when a clip that does not loop reaches its

@@ -86,5 +86,5 @@ export class AudioSource extends Component {
 }
 
 function audio(): AudioEngine | undefined {
-  return getEngine().services.audio as AudioEngine | undefined;
+  return getEngine().services.audio;
 }

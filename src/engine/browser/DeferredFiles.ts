@@ -1,15 +1,13 @@
-import type { FilesService } from "../files/FilesService";
+import type { Files, FilesService } from "../files/FilesService";
 import type { Picture } from "../render/Picture";
 import type { SpriteFrame } from "../resources/assets";
-
-type Surface = { [K in keyof FilesService]: FilesService[K] };
 
 /**
  * The writable directory while its code (with the PNG codec) is still on its way: the page
  * draws its first frame without it. Until it arrives the directory reads as empty, as the real
  * one does until IndexedDB has answered, and writes wait for it.
  */
-export class DeferredFiles implements Surface {
+export class DeferredFiles implements Files {
   private real: FilesService | null = null;
   private readonly ready: Promise<FilesService>;
   private _failing = false;

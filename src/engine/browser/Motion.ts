@@ -1,5 +1,4 @@
 import type { Engine } from "../Engine";
-import type { DeviceMotion } from "../input/DeviceMotion";
 import { log } from "../log";
 
 const G = 9.81;
@@ -13,7 +12,7 @@ export function watchMotion(engine: Engine): void {
     const a = e.accelerationIncludingGravity;
     if (!a || a.x === null || a.y === null || a.z === null) return;
     const [x, y] = toScreenAxes(-a.x / G, -a.y / G, screenAngle());
-    (engine.services.motion as DeviceMotion | undefined)?.emit(x, y, -a.z / G);
+    engine.services.motion?.emit(x, y, -a.z / G);
   });
 }
 

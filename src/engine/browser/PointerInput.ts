@@ -1,5 +1,5 @@
 import type { Engine } from "../Engine";
-import type { InputManager, TouchKind } from "../input/InputManager";
+import type { TouchKind } from "../input/InputManager";
 
 /**
  * Pointer events on the canvas (fingers, pen, mouse) as engine touches in design units. Each
@@ -9,7 +9,7 @@ import type { InputManager, TouchKind } from "../input/InputManager";
 export function watchPointers(engine: Engine, canvas: HTMLCanvasElement): void {
   const ids = new Map<number, number>();
   let nextId = 1;
-  const input = () => engine.services.input as InputManager | undefined;
+  const input = () => engine.services.input;
 
   const send = (kind: TouchKind, e: PointerEvent, id: number) => {
     const r = canvas.getBoundingClientRect();

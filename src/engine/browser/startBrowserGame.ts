@@ -8,6 +8,7 @@ import { installHttp } from "../net/HttpService";
 import { Sys } from "../platform/Sys";
 import { installCapture } from "../render/CaptureService";
 import { sceneText } from "../scene/sceneName";
+import type { Services } from "../services";
 import { BrowserResources, fetchAssetManifest } from "./BrowserResources";
 import { DeferredFiles } from "./DeferredFiles";
 import { detectPlatform } from "./detectPlatform";
@@ -27,11 +28,18 @@ import { PixiRenderer } from "./render/PixiRenderer";
 import { pageSize, pictureScale, watchViewport } from "./Viewport";
 import { XhrHttp } from "./XhrHttp";
 
+declare module "../services" {
+  interface Services {
+    /** the page's PixiJS renderer */
+    renderer: PixiRenderer;
+  }
+}
+
 export interface BrowserGameOptions {
   /** Where the game draws; made and added to the page when not given. */
   canvas?: HTMLCanvasElement;
   /** The app host around the game, made from what the page offers. */
-  host: (platform: typeof pagePlatform) => unknown;
+  host: (platform: typeof pagePlatform) => Services["host"];
   /** Register scenes and prefabs. */
   register: (engine: Engine) => void;
   /** The first scene. */
@@ -128,7 +136,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
 
   watchViewport(engine, r);
   preventPageGestures(canvas);
-  const loop = new FrameLoop(engine);
+  // "?catchup=1" keeps the game clock on real time when frames are slow (the browser checks).
+  const loop = new FrameLoop(engine, params.get("catchup") === "1");
   watchVisibility(engine, () => loop.resync());
   watchPointers(engine, canvas);
   watchMotion(engine);

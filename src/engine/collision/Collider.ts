@@ -45,7 +45,7 @@ export abstract class Collider extends Component {
 }
 
 function registry(): ColliderRegistry | undefined {
-  return hasEngine() ? (getEngine().services.collision as ColliderRegistry | undefined) : undefined;
+  return hasEngine() ? getEngine().services.collision : undefined;
 }
 
 /** A world box around points. */

@@ -1,4 +1,4 @@
-import { getEngine } from "../runtime";
+import { coreServices } from "./coreServices";
 import { destroyComponent, type Lifecycle, lifecycleOf, setComponentEnabled } from "./lifecycle";
 import type { Node } from "./Node";
 
@@ -91,20 +91,20 @@ export class Component {
 
   /** Call `fn` every `interval` seconds (every frame when 0), `repeat` more times after the first, after `delay`. */
   schedule(fn: Callback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    getEngine().scheduler.schedule(this, fn, interval, repeat, delay);
+    coreServices().scheduler.schedule(this, fn, interval, repeat, delay);
   }
   /** Run the callback once after `delay` seconds of the node's active time. */
   scheduleOnce(fn: Callback, delay = 0): void {
-    getEngine().scheduler.schedule(this, fn, 0, 0, delay);
+    coreServices().scheduler.schedule(this, fn, 0, 0, delay);
   }
   unschedule(fn: Callback): void {
-    getEngine().scheduler.unschedule(this, fn);
+    coreServices().scheduler.unschedule(this, fn);
   }
   unscheduleAllCallbacks(): void {
-    getEngine().scheduler.unscheduleAll(this);
+    coreServices().scheduler.unscheduleAll(this);
   }
   isScheduled(fn: Callback): boolean {
-    return getEngine().scheduler.isScheduled(this, fn);
+    return coreServices().scheduler.isScheduled(this, fn);
   }
 
   /** Remove from the node now; onDestroy runs at the end of the frame. */

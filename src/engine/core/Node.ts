@@ -1,9 +1,10 @@
+import { log } from "../log";
 import { Color } from "../math/Color";
 import { Mat2D } from "../math/Mat2D";
 import { Rect } from "../math/Rect";
 import { type IVec2, Vec2 } from "../math/Vec2";
-import { getEngine, hasEngine } from "../runtime";
 import type { Component, ComponentClass } from "./Component";
+import { coreServices, hasCoreServices } from "./coreServices";
 import { EngineEvent, EventEmitter } from "./EventEmitter";
 import { activateTree, deactivateTree, destroyComponentNow, lifecycleOf } from "./lifecycle";
 import { findComponentClass } from "./registry";
@@ -620,26 +621,26 @@ export class Node extends EventEmitter {
   // ---- actions (delegated to the engine's action manager) ----
 
   runAction<A extends object>(action: A): A {
-    getEngine().actions.run(this, action as never);
+    coreServices().actions.run(this, action as never);
     return action;
   }
   stopAllActions(): void {
-    if (hasEngine()) getEngine().actions.stopAll(this);
+    if (hasCoreServices()) coreServices().actions.stopAll(this);
   }
   stopAction(action: object): void {
-    getEngine().actions.stop(this, action as never);
+    coreServices().actions.stop(this, action as never);
   }
   stopActionByTag(tag: number): void {
-    getEngine().actions.stopByTag(this, tag);
+    coreServices().actions.stopByTag(this, tag);
   }
   pauseAllActions(): void {
-    getEngine().actions.pause(this);
+    coreServices().actions.pause(this);
   }
   resumeAllActions(): void {
-    getEngine().actions.resume(this);
+    coreServices().actions.resume(this);
   }
   getNumberOfRunningActions(): number {
-    return getEngine().actions.count(this);
+    return coreServices().actions.count(this);
   }
 
   // ---- destruction ----
@@ -649,7 +650,7 @@ export class Node extends EventEmitter {
     if (!this.isValid) return false;
     this.isValid = false;
     this.removeFromParent();
-    if (hasEngine()) getEngine().queueDestroy(this);
+    if (hasCoreServices()) coreServices().queueDestroy(this);
     else this._destroyNow();
     return true;
   }
@@ -664,7 +665,7 @@ export class Node extends EventEmitter {
     for (const c of this._children.slice()) c._destroyNow();
     for (const comp of this._components.slice()) destroyComponentNow(comp);
     this._components.length = 0;
-    if (hasEngine()) getEngine().actions.removeTarget(this);
+    if (hasCoreServices()) coreServices().actions.removeTarget(this);
     this.removeAllListeners();
   }
 }
@@ -672,7 +673,7 @@ export class Node extends EventEmitter {
 const invScratch = new Mat2D();
 
 function logLine(line: string): void {
-  if (hasEngine()) getEngine().logger.write([line]);
+  if (hasCoreServices()) log(line);
 }
 
 export { EngineEvent };

@@ -1,6 +1,6 @@
-import { errorText } from "../log";
-import { getEngine, hasEngine } from "../runtime";
+import { errorText, log } from "../log";
 import type { Component, ComponentClass } from "./Component";
+import { coreServices, hasCoreServices } from "./coreServices";
 import type { Node } from "./Node";
 
 /** @internal Per-component lifecycle state. */
@@ -36,7 +36,7 @@ function byOrder(a: Component, b: Component): number {
 
 function report(where: string, c: Component, e: unknown): void {
   const msg = `${(c.constructor as ComponentClass).name}.${where} failed: ${errorText(e, true)}`;
-  if (hasEngine()) getEngine().logger.write([msg]);
+  if (hasCoreServices()) log(msg);
   else console.error(msg);
 }
 
@@ -99,7 +99,7 @@ function enableNow(c: Component): void {
     if (!c.node.activeInHierarchy || !lc.enabled) return;
   }
   lc.live = true;
-  if (hasEngine()) getEngine().components.add(c);
+  if (hasCoreServices()) coreServices().components.add(c);
   callHook(c, "onEnable");
 }
 
@@ -107,7 +107,7 @@ function disableNow(c: Component): void {
   const lc = lifecycleOf(c);
   if (!lc.live) return;
   lc.live = false;
-  if (hasEngine()) getEngine().components.remove(c);
+  if (hasCoreServices()) coreServices().components.remove(c);
   callHook(c, "onDisable");
 }
 
@@ -127,7 +127,7 @@ export function destroyComponent(c: Component): void {
   disableNow(c);
   lc.destroyed = true;
   c.node?._detachComponent(c);
-  if (hasEngine()) getEngine().queueDestroy(c);
+  if (hasCoreServices()) coreServices().queueDestroy(c);
   else finishDestroy(c);
 }
 
@@ -135,7 +135,7 @@ export function destroyComponent(c: Component): void {
 export function finishDestroy(c: Component): void {
   const lc = lifecycleOf(c);
   lc.destroyed = true;
-  if (hasEngine()) getEngine().scheduler.unscheduleAll(c);
+  if (hasCoreServices()) coreServices().scheduler.unscheduleAll(c);
   if (lc.loaded) {
     lc.loaded = false;
     callHook(c, "onDestroy");
@@ -148,7 +148,12 @@ export function destroyComponentNow(c: Component): void {
   finishDestroy(c);
 }
 
-/** The engine's lists of live components: start, update and lateUpdate in execution order. */
+/**
+ * The engine's lists of live components. Updates run by execution order, then by the order of
+ * activation, which at scene load is tree order: a component enabled later runs after every
+ * component of its execution order that was enabled before it. start and lateUpdate keep the
+ * same order.
+ */
 export class ComponentSystem {
   private updaters: (Component | null)[] = [];
   private lateUpdaters: (Component | null)[] = [];
@@ -178,13 +183,19 @@ export class ComponentSystem {
     if (i >= 0) this.pendingStart.splice(i, 1);
     const a = this.added.indexOf(c);
     if (a >= 0) this.added.splice(a, 1);
-    for (const list of [this.updaters, this.lateUpdaters]) {
-      const k = list.indexOf(c);
-      if (k >= 0) {
-        list[k] = null;
-        this.holes = true;
-      }
-    }
+    this.drop(this.updaters, c);
+    this.drop(this.lateUpdaters, c);
+  }
+
+  // While a list is being walked its indices must stay put, so the slot is emptied and the list
+  // compacted after the walk; between frames the entry goes at once.
+  private drop(list: (Component | null)[], c: Component): void {
+    const k = list.indexOf(c);
+    if (k < 0) return;
+    if (this.iterating) {
+      list[k] = null;
+      this.holes = true;
+    } else list.splice(k, 1);
   }
 
   /** start for components enabled since the last frame, then update. */
@@ -242,12 +253,14 @@ export class ComponentSystem {
   }
 }
 
+/** Insert after every entry of the same or a lower execution order: the last activated runs last among its order. */
 function insertSorted(list: (Component | null)[], c: Component): void {
   const o = orderOf(c);
   let i = list.length;
   while (i > 0) {
     const p = list[i - 1];
-    if (p === null || orderOf(p) <= o) break;
+    // An emptied slot says nothing about order: look past it.
+    if (p !== null && orderOf(p) <= o) break;
     i--;
   }
   list.splice(i, 0, c);

@@ -6,6 +6,12 @@ import { pictureToSpriteFrame } from "../render/Picture";
 import type { SpriteFrame } from "../resources/assets";
 import { decodePng, encodePng, isPng } from "./png";
 
+declare module "../services" {
+  interface Services {
+    files: Files;
+  }
+}
+
 /**
  * Where the writable directory's files live (browser: IndexedDB; headless: a temporary folder).
  * Names are plain file names relative to the directory ("slimeBall0.png"). `root` is the
@@ -21,6 +27,9 @@ export interface FilesBackend {
   /** Drop whatever the backend holds outside the game (the headless folder). */
   dispose?(): void;
 }
+
+/** What game code sees of the writable directory: the service's public surface. */
+export type Files = { [K in keyof FilesService]: FilesService[K] };
 
 /**
  * The writable directory (engine.services.files). An in-memory index mirrors the stored files,

@@ -3,4 +3,5 @@ export { CAPTURE_SUFFIX, EventTouch } from "./EventTouch";
 export { findTouchTarget, listensForTouches, type TouchClip, touchHits } from "./findTouchTarget";
 export { InputManager, type TouchKind } from "./InputManager";
 export { installInput } from "./installInput";
+export { listenTouch, type TouchHandlers } from "./listenTouch";
 export { Touch } from "./Touch";

@@ -3,6 +3,17 @@ import type { Engine } from "../Engine";
 import { DeviceMotion } from "./DeviceMotion";
 import { InputManager } from "./InputManager";
 
+declare module "../services" {
+  interface Services {
+    /** touch input: queued by backends, delivered in the input phase */
+    input: InputManager;
+    /** the accelerometer */
+    motion: DeviceMotion;
+    /** the emitter that "devicemotion" listeners use */
+    systemEvents: EventEmitter;
+  }
+}
+
 /**
  * Give an engine its touch input (`services.input`), its accelerometer (`services.motion`) and
  * the system emitter that "devicemotion" listeners use (`services.systemEvents`). Both are
@@ -10,8 +21,8 @@ import { InputManager } from "./InputManager";
  */
 export function installInput(engine: Engine): { input: InputManager; motion: DeviceMotion } {
   const input = new InputManager(engine);
-  engine.services.systemEvents ??= new EventEmitter();
-  const motion = new DeviceMotion(engine.services.systemEvents as EventEmitter, engine.clock);
+  const events = (engine.services.systemEvents ??= new EventEmitter());
+  const motion = new DeviceMotion(events, engine.clock);
   engine.services.input = input;
   engine.services.motion = motion;
   engine.hooks.input.push(() => {

@@ -3,6 +3,12 @@ import { getEngine, hasEngine } from "../runtime";
 import type { HttpBackend } from "./HttpBackend";
 import { HttpRequest } from "./HttpRequest";
 
+declare module "../services" {
+  interface Services {
+    http: HttpService;
+  }
+}
+
 export type { HttpBackend, HttpEvents, HttpOutgoing } from "./HttpBackend";
 
 /** HTTP for game code (engine.services.http). */
@@ -27,7 +33,7 @@ export class HttpService {
 
 /** A request on the engine's network, or null when none is installed. */
 export function createRequest(engine: Engine | null = hasEngine() ? getEngine() : null): HttpRequest | null {
-  const s = engine?.services.http as HttpService | undefined;
+  const s = engine?.services.http;
   return s ? s.request() : null;
 }
 

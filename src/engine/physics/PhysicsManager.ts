@@ -10,6 +10,12 @@ import { loadedPlanck, loadPlanck, type PlanckModule, PTM_RATIO } from "./planck
 import type { RigidBody } from "./RigidBody";
 import { worldScale } from "./worldScale";
 
+declare module "../services" {
+  interface Services {
+    physics: PhysicsManager;
+  }
+}
+
 const DEG = Math.PI / 180;
 const EPS = 1e-6;
 /** A long frame is stepped in at most this many pieces; past that the world runs slow rather than stall. */
@@ -71,7 +77,7 @@ export class PhysicsManager {
 
   constructor(private readonly engine: Engine) {
     this.groupsCollide = (a, b) => {
-      const c = engine.services.collision as { canCollide?: (a: string, b: string) => boolean } | undefined;
+      const c = engine.services.collision;
       return typeof c?.canCollide === "function" ? c.canCollide(a, b) : true;
     };
   }
@@ -424,7 +430,7 @@ export class PhysicsManager {
 
 /** The physics of an engine, made on first use (nothing of planck is loaded until it is enabled). */
 export function physicsOf(engine: Engine): PhysicsManager {
-  let p = engine.services.physics as PhysicsManager | undefined;
+  let p = engine.services.physics;
   if (!p) {
     const m = new PhysicsManager(engine);
     p = m;

@@ -4,6 +4,12 @@ import { errorText } from "../log";
 import { Rect } from "../math/Rect";
 import type { Picture } from "./Picture";
 
+declare module "../services" {
+  interface Services {
+    capture: CaptureService;
+  }
+}
+
 /**
  * Draws a subtree for a capture. `rect` is the world rectangle the picture covers (design
  * units, y up); the answer is `width` x `height` RGBA pixels, top row first, or null when the

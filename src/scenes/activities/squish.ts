@@ -56,10 +56,11 @@ function hand(name: string, colour: "" | "1", active: boolean): NodeData {
     [
       node(
         "3",
-        { x: 0, y: 90, width: 340, height: 300 },
+        { x: 0, y: 40, width: 340, height: 300 },
         [],
         [0, 1, 2, 3].map((i) => picture(String(i), `${ART}squish${colour}_pose${i}`, { width: 340, height: 300, active: i === 0 })),
       ),
+      picture("fingers", `${ART}squish_fingers${colour}`, { width: 340, height: 320 }),
       picture("finger1", `${ART}finger`, { x: 120, y: 150, width: 150, height: 140, active: false, zIndex: 3 }),
     ],
   );

@@ -9,7 +9,7 @@ import { newGame } from "../../fixtures";
 let game: Game | null = null;
 async function start(): Promise<{ g: Game; audio: AudioEngine }> {
   game = await newGame({ game: false, step: 0.1 });
-  return { g: game, audio: game.engine.services.audio as AudioEngine };
+  return { g: game, audio: game.engine.service("audio") };
 }
 
 const song = new AudioClip("makeupqz/bg", 1.5);

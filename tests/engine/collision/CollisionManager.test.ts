@@ -36,7 +36,7 @@ let game: Game;
 
 async function open(...children: NodeData[]): Promise<CollisionManager> {
   game = await playScene(children);
-  return game.engine.services.collision as CollisionManager;
+  return game.engine.service("collision");
 }
 
 /** The callbacks of one frame. */

@@ -1,15 +1,15 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { FilesService } from "../../../src/engine/files/FilesService";
+import type { Files } from "../../../src/engine/files/FilesService";
 import { encodePng } from "../../../src/engine/files/png";
 import { type HttpBackend, installHttp } from "../../../src/engine/net/HttpService";
 import type { Game } from "../../../src/testing/harness";
 import { newGame } from "../../fixtures";
 
-async function start(fail: { save?: boolean } = {}): Promise<{ g: Game; files: FilesService }> {
+async function start(fail: { save?: boolean } = {}): Promise<{ g: Game; files: Files }> {
   const game = await newGame({ game: false, fail });
-  return { g: game, files: game.engine.services.files as FilesService };
+  return { g: game, files: game.engine.service("files") };
 }
 
 // 2 x 1 pixels: opaque red, half-transparent green

@@ -53,7 +53,7 @@ let game: Game;
 async function shoot(children: NodeData[], seconds = 0): Promise<Picture> {
   game = await playScene(children);
   if (seconds) await game.advance(seconds);
-  return game.engine.services.capture.captureNodeSizeSync(game.node("Canvas")!, 100, 100) as Picture;
+  return game.engine.service("capture").captureNodeSizeSync(game.node("Canvas")!, 100, 100) as Picture;
 }
 const opaque = (p: Picture) => {
   let k = 0;
@@ -137,7 +137,7 @@ describe("the headless compositor", () => {
     const slot = arm.getSlots()[0];
     slot.displays.push(flat(10, 10, [0, 0, 255, 255]));
     slot.displayIndex = 0;
-    const again = game.engine.services.capture.captureNodeSizeSync(game.node("Canvas")!, 100, 100) as Picture;
+    const again = game.engine.service("capture").captureNodeSizeSync(game.node("Canvas")!, 100, 100) as Picture;
     expect(pixelAt(again, 70, 50)).toEqual([0, 0, 255, 255]);
     expect(opaque(again)).toBe(100);
   });

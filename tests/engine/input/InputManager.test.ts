@@ -68,7 +68,7 @@ describe("a touch belongs to the node it started on", () => {
     const [f1, f2] = [game.touch(), game.touch()];
     await f1.down(at(-200, 0));
     await f2.down(at(200, 0));
-    game.engine.services.input.cancelAll();
+    game.engine.service("input").cancelAll();
     await game.frame();
     await f1.move(at(-190, 0));
     await f2.up();
@@ -136,7 +136,7 @@ describe("event objects across a touch", () => {
 
   it("touches queued by a listener wait for the next frame, after those queued before", async () => {
     game = await openScene(left(), right());
-    const input = game.engine.services.input;
+    const input = game.engine.service("input");
     const seen: string[] = [];
     game.node("Canvas/a")!.on("touchstart", () => input.simulate("start", 9, { x: 867, y: 375 }));
     game.node("Canvas/b")!.on("touchstart", () => seen.push(`b at frame ${frame}`));
@@ -198,11 +198,11 @@ describe("touch swallowing", () => {
 describe("device motion", () => {
   it("is off by default, then delivers samples in g to the system emitter in the next frame", async () => {
     game = await openScene();
-    const motion = game.engine.services.motion;
+    const motion = game.engine.service("motion");
     const got: number[][] = [];
-    game.engine.services.systemEvents.on("devicemotion", (e: { acc: { x: number; y: number; z: number } }) =>
-      got.push([e.acc.x, e.acc.y, e.acc.z]),
-    );
+    game.engine
+      .service("systemEvents")
+      .on("devicemotion", (e: { acc: { x: number; y: number; z: number } }) => got.push([e.acc.x, e.acc.y, e.acc.z]));
     motion.emit(0.5, 0, -1);
     await game.frame();
     motion.setEnabled(true);

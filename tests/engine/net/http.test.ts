@@ -2,7 +2,6 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HttpRequest } from "../../../src/engine/net/HttpRequest";
-import type { HttpService } from "../../../src/engine/net/HttpService";
 import type { Game } from "../../../src/testing/harness";
 import { newGame } from "../../fixtures";
 
@@ -43,7 +42,7 @@ interface Trace {
 /** Open a GET with the handlers recording ready states (with the status seen then) and end events. */
 async function get(path: string, timeout = 0): Promise<{ g: Game; req: HttpRequest; trace: Trace }> {
   const g = await newGame({ game: false });
-  const req = (g.engine.services.http as HttpService).request();
+  const req = g.engine.service("http").request();
   const trace: Trace = { states: [], events: [] };
   req.onreadystatechange = () => trace.states.push([req.readyState, req.status]);
   req.ontimeout = () => trace.events.push("timeout");
@@ -106,7 +105,7 @@ describe("HTTP GET", () => {
     await new Promise<void>((r) => closed.listen(0, "127.0.0.1", r));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((r) => closed.close(r));
-    const req = (g.engine.services.http as HttpService).request();
+    const req = g.engine.service("http").request();
     const events: string[] = [];
     req.onerror = () => events.push(`error ${req.readyState} ${req.status}`);
     req.open("GET", `http://127.0.0.1:${port}/`);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { jumpBy, moveBy } from "../../../src/engine/actions";
-import type { CollisionManager } from "../../../src/engine/collision/CollisionManager";
 import { Component } from "../../../src/engine/core/Component";
 import {
   PhysicsBoxCollider,
@@ -35,7 +34,7 @@ const ball = (name: string, x: number, y: number, extra: ReturnType<typeof comp>
 async function open(...children: NodeData[]): Promise<{ g: Game; physics: PhysicsManager }> {
   const g = await newGame({ game: false, scenes: { s: scene("s", node("Canvas", {}, [], children)) } });
   await g.open("s");
-  const physics = g.engine.services.physics as PhysicsManager;
+  const physics = g.engine.service("physics");
   physics.gravity = { x: 0, y: -960 };
   physics.enabled = true;
   await g.frame();
@@ -115,7 +114,7 @@ describe("bodies and nodes", () => {
       ball("ball", 0, 100, [], "item"),
       ball("ghost", 100, 100, [], "default"),
     );
-    (g.engine.services.collision as CollisionManager).setGroupMatrix({ bowl: ["item"] });
+    g.engine.service("collision").setGroupMatrix({ bowl: ["item"] });
     await g.advance(1);
     expect([at(g, "Canvas/ball")[1], g.node("Canvas/ghost")!.y < -100]).toEqual([20, true]);
     g.node("Canvas/ball")!.group = "default";

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../../../src/engine/core/Component";
-import {
-  PhysicsCircleCollider,
-  type PhysicsContact,
-  type PhysicsManager,
-  PhysicsPolygonCollider,
-  RigidBody,
-} from "../../../src/engine/physics";
+import { PhysicsCircleCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody } from "../../../src/engine/physics";
 import { getEngine } from "../../../src/engine/runtime";
 import { comp, node, scene } from "../../../src/engine/scene/data";
 import type { Game } from "../../../src/testing/harness";
@@ -62,7 +56,7 @@ async function run(pass: boolean): Promise<Game> {
   const game = await newGame({ game: false, scenes: { fall: fallScene(pass) } });
   game.engine.init();
   await game.open("fall");
-  const physics = getEngine().services.physics as PhysicsManager;
+  const physics = getEngine().service("physics");
   physics.gravity = { x: 0, y: -960 };
   await physics.enable();
   return game;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PhysicsBoxCollider, PhysicsCircleCollider, type PhysicsManager, RigidBody } from "../../../src/engine/physics";
+import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../../src/engine/physics";
 import { comp, node, scene } from "../../../src/engine/scene/data";
 import { newGame } from "../../fixtures";
 
@@ -14,7 +14,7 @@ describe("sleeping bodies", () => {
       scenes: { s: scene("s", node("Canvas", {}, [], [ground, ball("low", 20), ball("high", 60)])) },
     });
     await g.open("s");
-    const physics = g.engine.services.physics as PhysicsManager;
+    const physics = g.engine.service("physics");
     physics.gravity = { x: 0, y: -960 };
     physics.enabled = true;
     await g.advance(3);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Canvas } from "../../../src/engine/core/Canvas";
 import { PhysicsBoxCollider } from "../../../src/engine/physics/PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "../../../src/engine/physics/PhysicsCircleCollider";
 import { physicsOf } from "../../../src/engine/physics/PhysicsManager";

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine/core/Node";
-import type { FilesService } from "../../../src/engine/files/FilesService";
-import type { CaptureService } from "../../../src/engine/render/CaptureService";
 import { type Picture, pixelAt } from "../../../src/engine/render/Picture";
 import { SpriteFrame } from "../../../src/engine/resources/assets";
 import { comp, node, scene } from "../../../src/engine/scene/data";
@@ -34,8 +32,8 @@ async function open(fail: { capture?: boolean; save?: boolean } = {}): Promise<G
   return game;
 }
 
-const capture = (g: Game) => g.engine.services.capture as CaptureService;
-const files = (g: Game) => g.engine.services.files as FilesService;
+const capture = (g: Game) => g.engine.service("capture");
+const files = (g: Game) => g.engine.service("files");
 
 describe("captures", () => {
   it("draw the sprites in their tint times opacity, top row first", async () => {
