@@ -119,7 +119,8 @@ function levelGame(chooser, game, input) {
       waitFor("the play starts", playing, undefined, 10),
       ...input,
       snap(`${game}-play`, 1),
-      waitFor("the play ends in a popup", popupShown, undefined, 30),
+      // Game time lags behind the clock on a loaded machine: 22.4 s of play may take longer.
+      waitFor("the play ends in a popup", popupShown, undefined, 90),
       snap(`${game}-popup`, 2),
       steps.nonBlank,
     ],

@@ -321,7 +321,7 @@ def throws():
         ),
     )
     # snowman pieces, each at its own size
-    snow, rim = "#FFFFFF", "#A9C6E0"
+    snow, rim = "#FFFFFF", "#7FA6CF"
     write("image/arcade/throw/hat", svg(100, 80, rrect(22, 6, 56, 54, 8, PURPLE, DARK[PURPLE], 5) + rrect(6, 52, 88, 18, 9, PURPLE, DARK[PURPLE], 5) + rrect(22, 40, 56, 10, 0, PINK)))
     write(
         "image/arcade/throw/head",

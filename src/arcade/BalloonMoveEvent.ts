@@ -1,4 +1,4 @@
-import { Component, call, delay, type EngineEvent, type EventTouch, type IVec2, log, NodeEventType, sequence, type Touch } from "../engine";
+import { Component, call, delay, type EventTouch, type IVec2, listenTouch, log, sequence, type Touch } from "../engine";
 import { bearing } from "./bearing";
 import type { ThrowRole } from "./launchBalloon";
 
@@ -28,7 +28,7 @@ export class BalloonMoveEvent extends Component {
 
   /** The mode controllers on the parent that take the throws, looked up in this order. */
   protected roles: readonly string[] = ["ThrowSlime0", "ThrowSlime1", "ThrowSlime2", "ThrowSlime3"];
-  private armed = false;
+  private disarm: (() => void) | null = null;
 
   /** Arm the thrower; the limits grow with the parent's scale at every arming. */
   registerTouchEvent(): void {
@@ -37,31 +37,25 @@ export class BalloonMoveEvent extends Component {
       this.maxX *= parent.scaleX;
       this.maxY *= parent.scaleY;
     }
-    if (this.armed) return;
-    this.armed = true;
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancle, this);
+    this.disarm ??= listenTouch(
+      this.node,
+      { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancle },
+      this,
+    );
   }
 
   /** Stop listening to touches. */
   destroyTouchEvent(): void {
-    this.armed = false;
-    const n = this.node;
-    n.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancle, this);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   onTouchStart(): void {}
 
   /** Start a 0.1-s sample of the swipe, unless one is pending. */
-  onTouchMove(event: EngineEvent): void {
+  onTouchMove(event: EventTouch): void {
     if (this.isCalculating) return;
-    const touch = (event as EventTouch).getTouches?.()[0] as Touch | undefined;
+    const touch = event.getTouches()[0] as Touch | undefined;
     if (!touch) return;
     this.isCalculating = true;
     this.node.runAction(

@@ -163,15 +163,25 @@ export class ShootController extends Component {
     frame.setMask(true);
     h.getComponent(Animation)?.play();
     frame.shake(5);
+    const unfreeze = () => {
+      frame.setMask(false);
+      frame.pauseField(field, false);
+      this.node.resumeAllActions();
+    };
     const template = field?.getChildByName("boom");
-    if (!field || !template) return;
+    frame.pauseField(field, true);
+    this.node.pauseAllActions();
+    if (!field || !template) {
+      // No explosion to carry the freeze: the same 2 s on the controller's own clock.
+      this.scheduleOnce(() => (h.active = false), 1);
+      this.scheduleOnce(unfreeze, 2);
+      return;
+    }
     const boom = instantiate(template);
     boom.name = "boom1";
     field.addChild(boom);
     boom.setPosition(template.x, template.y);
     boom.active = true;
-    frame.pauseField(field, true);
-    this.node.pauseAllActions();
     boom.runAction(
       sequence(
         delay(1),
@@ -179,11 +189,7 @@ export class ShootController extends Component {
           h.active = false;
         }),
         fadeTo(1, 0),
-        call(() => {
-          frame.setMask(false);
-          frame.pauseField(field, false);
-          this.node.resumeAllActions();
-        }),
+        call(unfreeze),
         removeSelf(),
       ),
     );

@@ -3,13 +3,12 @@ import {
   Component,
   call,
   delay,
-  type EngineEvent,
   type EventTouch,
   getEngine,
   type IVec2,
   instantiate,
+  listenTouch,
   moveTo,
-  NodeEventType,
   removeSelf,
   sequence,
   Vec2,
@@ -25,6 +24,7 @@ const LANDING = 0.05;
 /** The full-screen touch layer of the shooting game: a touch aims the gun, its release fires. */
 export class TouchLayer extends Component {
   private readonly at = new Vec2();
+  private disarm: (() => void) | null = null;
 
   override onLoad(): void {
     this.registerTouchEvent();
@@ -33,40 +33,37 @@ export class TouchLayer extends Component {
   registerTouchEvent(): void {
     const collision = getEngine().services.collision as CollisionManager | undefined;
     if (collision) collision.enabled = true;
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.touchStop, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.touchStop, this);
+    this.disarm ??= listenTouch(
+      this.node,
+      { start: this.touchStart, move: this.touchMove, end: this.touchStop, cancel: this.touchStop },
+      this,
+    );
   }
 
   /** The touch listeners' undoing; nothing in the game calls it. */
   destroyTouchEvent(): void {
     const collision = getEngine().services.collision as CollisionManager | undefined;
     if (collision) collision.enabled = false;
-    const n = this.node;
-    n.off(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    n.off(NodeEventType.TOUCH_END, this.touchStop, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.touchStop, this);
+    this.disarm?.();
+    this.disarm = null;
   }
 
-  touchStart(event: EngineEvent): void {
+  touchStart(event: EventTouch): void {
     const marker = this.node.getChildByName("target");
     if (marker) marker.active = true;
-    this.aim((event as EventTouch).getLocation(this.at));
+    this.aim(event.getLocation(this.at));
   }
 
-  touchMove(event: EngineEvent): void {
-    const p = (event as EventTouch).getLocation(this.at);
+  touchMove(event: EventTouch): void {
+    const p = event.getLocation(this.at);
     const marker = this.node.getChildByName("target");
     if (marker) marker.setPosition(this.node.toLocal(p));
     this.aim(p);
   }
 
   /** Release: the gun flashes and, 0.2 s later, fires at the release point. */
-  touchStop(event: EngineEvent): void {
-    const release = (event as EventTouch).getTouches()[0]?.getLocation() ?? (event as EventTouch).getLocation();
+  touchStop(event: EventTouch): void {
+    const release = event.getTouches()[0]?.getLocation() ?? event.getLocation();
     const marker = this.node.getChildByName("target");
     if (marker) marker.active = false;
     const gun = this.gun();

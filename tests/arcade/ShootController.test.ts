@@ -132,8 +132,12 @@ describe("shooting", () => {
     expect([c.score, game.text("Canvas/score/score"), game.node("Canvas/success")?.active]).toEqual([7, "7/7", true]);
   });
 
-  it("an obstacle freezes the field for 2 s behind the mask, shakes 5 times, and the timer runs on", async () => {
+  it.each([
+    ["", true],
+    [", also without its explosion", false],
+  ])("an obstacle freezes the field for 2 s behind the mask, shakes 5 times, and the timer runs on%s", async (_, explosion) => {
     const c = await play(2);
+    if (!explosion) game.node("Canvas/planets/boom")?.destroy();
     await game.advance(START + 1);
     const rock = obstacles()[0];
     await shoot(rock, 15);

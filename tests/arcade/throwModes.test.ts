@@ -202,4 +202,60 @@ describe("snowman", () => {
     ]).toEqual([0, true, 1, 0]);
     expect(game.audio.played.some((p) => p.path === "sound/splat")).toBe(true);
   });
+
+  it("level 3: the penguin goes dizzy, the field stands still for 3 s and the camera shakes 10 times", async () => {
+    const c = await play<ThrowSlime3>("throwSlime3", 3);
+    const penguin = game.node("Canvas/snowmans/penguin") as Node;
+    expect(penguin.active).toBe(true);
+    let aim = { x: 0, y: 0 };
+    for (let i = 0; i < 900; i++) {
+      aim = await predict(penguin);
+      const a = await predict(man(0));
+      const b = await predict(man(1));
+      if (Math.abs(aim.x) < HALF - 200 && Math.abs(a.x - aim.x) > 300 && Math.abs(b.x - aim.x) > 300) break;
+    }
+    const before = landed();
+    await throwTo(aim);
+    expect(await game.until(() => landed() > before, 1.5)).toBe(true);
+    expect([game.node("Canvas/mask")?.active, game.node("Canvas/snowmans/penguin/vertigo")?.active, c.score]).toEqual([true, true, 0]);
+    const x = man(0).x;
+    expect(await cameraTrace(21)).toEqual([...Array(10).fill([-10, 0]).flat(), 0]);
+    await game.advance(0.8);
+    expect([man(0).x, game.node("Canvas/mask")?.active]).toEqual([x, true]);
+    await game.advance(0.2);
+    expect(game.node("Canvas/mask")?.active).toBe(false);
+    await game.advance(0.1);
+    expect(man(0).x).not.toBe(x);
+    const stuck = (game.node("Canvas")?.children ?? []).filter((n) => n.name === "ball" && n.active);
+    expect(stuck).toHaveLength(1);
+  });
+});
+
+describe("splash bursts", () => {
+  const pieces = () => (game.node("Canvas")?.children ?? []).filter((n) => n.name.startsWith("piece") && n.zIndex === 3);
+
+  it.each([1, 2, 3, 4, 5])("a star's splash has 4 to 6 pieces with its sound (seed %d)", async (seed) => {
+    game = await newGame({ seed });
+    await game.open("throwSlime0");
+    const c = game.node("Canvas")?.getComponent("ThrowSlime0") as ThrowSlime0;
+    c.CreateSlurry1({ x: 100, y: 50 });
+    expect(pieces().length).toBeGreaterThanOrEqual(4);
+    expect(pieces().length).toBeLessThanOrEqual(6);
+    expect(pieces().every((p) => p.x === 100 && p.y === 50 && p.scaleX === 0)).toBe(true);
+    await game.advance(0.1);
+    expect(game.audio.played.filter((p) => p.path === "sound/add batter")).toHaveLength(1);
+    await game.advance(5);
+    expect(pieces()).toHaveLength(0);
+  });
+
+  it.each([1, 2, 3])("the snowman's spare burst has 31 to 40 pieces from the middle, without a sound (seed %d)", async (seed) => {
+    game = await newGame({ seed });
+    await game.open("throwSlime3");
+    const c = game.node("Canvas")?.getComponent("ThrowSlime3") as ThrowSlime3;
+    c.CreateSlurry1();
+    expect(pieces().length).toBeGreaterThanOrEqual(31);
+    expect(pieces().length).toBeLessThanOrEqual(40);
+    await game.advance(0.1);
+    expect(game.audio.played.filter((p) => p.path === "sound/add batter")).toHaveLength(0);
+  });
 });
