@@ -145,7 +145,8 @@ export async function runChecks(browser, url, artifacts) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true });
   for (const [i, scene] of SCENES.entries()) {
     const id = scene.id ?? scene.name;
-    const query = [i === 0 ? "" : `scene=${encodeURIComponent(scene.name)}`, scene.query ?? ""].filter(Boolean).join("&");
+    // "catchup": the game's clock keeps real time even when a loaded machine draws few frames.
+    const query = [i === 0 ? "" : `scene=${encodeURIComponent(scene.name)}`, scene.query ?? "", "catchup=1"].filter(Boolean).join("&");
     const page = await context.newPage();
     const errors = [];
     const logs = [];
@@ -163,7 +164,7 @@ export async function runChecks(browser, url, artifacts) {
     let opened = false;
     await record(`${id}: opens`, async () => {
       // The first scene is the page's own start; the others are asked for by name.
-      await page.goto(query ? `${url}?${query}` : url);
+      await page.goto(`${url}?${query}`);
       await page.waitForFunction((n) => window.__game?.engine.director.getSceneName() === n, scene.name, { timeout: 20_000 });
       const drawn = await page.evaluate(() => window.__game.renderer.drawn);
       await page.waitForFunction((d) => window.__game.renderer.drawn >= d + 10, drawn, { timeout: 10_000 });

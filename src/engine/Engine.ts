@@ -109,8 +109,8 @@ export class Engine {
     return this.resources.pending > 0 || this.director.pending > 0 || this.pendingWork > 0;
   }
 
-  /** Run one frame of `dt` seconds. */
-  tick(dt: number): void {
+  /** Run one frame of `dt` seconds; `draw` false skips the render phase (a frame run only to keep time). */
+  tick(dt: number, draw = true): void {
     this.clock.advance(dt);
     this.timers.run();
     for (const s of this.hooks.input) s(dt);
@@ -121,7 +121,7 @@ export class Engine {
     for (const s of this.hooks.collision) s(dt);
     for (const s of this.hooks.physics) s(dt);
     this.flushDestroy();
-    for (const s of this.hooks.render) s(dt);
+    if (draw) for (const s of this.hooks.render) s(dt);
   }
 
   /** @internal */

@@ -136,7 +136,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
 
   watchViewport(engine, r);
   preventPageGestures(canvas);
-  const loop = new FrameLoop(engine);
+  // "?catchup=1" keeps the game clock on real time when frames are slow (the browser checks).
+  const loop = new FrameLoop(engine, params.get("catchup") === "1");
   watchVisibility(engine, () => loop.resync());
   watchPointers(engine, canvas);
   watchMotion(engine);
