@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
+import { crossScenes } from "./crossChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -95,11 +96,13 @@ steps.logCount = (pattern, count, what) => ({
 /**
  * What each scene shows; the first is the one the page starts with. `settle` waits that many
  * seconds after the scene opened, before its screenshot and steps; `query` adds page settings
- * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice.
+ * ("renderer=canvas") and `id` names the screenshot when a scene is checked twice; `before` runs
+ * before the page opens (to route requests).
  */
 export const SCENES = [
   { name: "loading", settle: 2.5, steps: [steps.nonBlank, ...shellFlow] },
   ...shellScenes(steps.nonBlank),
+  ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
@@ -148,6 +151,7 @@ export async function runChecks(browser, url, artifacts) {
     // "catchup": the game's clock keeps real time even when a loaded machine draws few frames.
     const query = [i === 0 ? "" : `scene=${encodeURIComponent(scene.name)}`, scene.query ?? "", "catchup=1"].filter(Boolean).join("&");
     const page = await context.newPage();
+    await scene.before?.({ page, context });
     const errors = [];
     const logs = [];
     page.on("pageerror", (e) => errors.push(e.message));

@@ -3,6 +3,7 @@ import type { NodeData } from "../engine/scene/data";
 import * as activities from "./activities";
 import * as arcade from "./arcade";
 import * as cosmetics from "./cosmetics";
+import * as cross from "./cross";
 import * as kit from "./kit";
 import * as legacy from "./legacy";
 import * as shell from "./shell";
@@ -27,6 +28,7 @@ declare module "../engine/scene/sceneName" {
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   ...kit.prefabs,
   ...shell.prefabs,
+  ...cross.prefabs,
   ...cosmetics.prefabs,
   ...legacy.prefabs,
   ...arcade.prefabs,

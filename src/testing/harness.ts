@@ -6,6 +6,7 @@ import { Engine } from "../engine/Engine";
 import { FsResources } from "../engine/headless/FsResources";
 import { installHeadless } from "../engine/headless/install";
 import type { IVec2 } from "../engine/math/Vec2";
+import type { HttpBackend } from "../engine/net/HttpBackend";
 import { MemoryStorage } from "../engine/platform/Storage";
 import { type Platform, Sys } from "../engine/platform/Sys";
 import type { NodeData, SceneData } from "../engine/scene/data";
@@ -37,6 +38,8 @@ export interface GameOptions {
   game?: boolean;
   /** print console lines as they come */
   echo?: boolean;
+  /** the network the game's requests go to (default: Node's own) */
+  http?: HttpBackend;
 }
 
 const SETTLE_LIMIT_MS = 10_000;
@@ -269,6 +272,15 @@ export class Game {
     if (opts.release !== false) await t.up();
   }
 
+  /**
+   * A device-motion sample in g, on the screen's axes (upright: y = -1), as the browser backend
+   * sends it; delivered in the next frame, and dropped while the game has the accelerometer off.
+   */
+  async motion(x: number, y: number, z: number): Promise<void> {
+    this.engine.service("motion").emit(x, y, z);
+    await this.frame();
+  }
+
   // ---- what the game kept and did ----
 
   get storage() {
@@ -350,7 +362,7 @@ export async function createGame(opts: GameOptions = {}): Promise<Game> {
   for (const f of opts.fail?.load ?? []) engine.resources.failing.add(engine.resources.resolve(f));
   const host = new RecordingHost();
   engine.services.host = host;
-  installHeadless(engine, { capture: opts.fail?.capture, save: opts.fail?.save });
+  installHeadless(engine, { capture: opts.fail?.capture, save: opts.fail?.save }, opts.http);
   // The browser loads planck when physics is first switched on; a headless game has it at hand, so physics starts on that frame.
   await engine.services.physics?.preload?.();
   if (opts.game !== false) registerGame(engine);

@@ -5,6 +5,7 @@ import { checkScenes as legacyChecks } from "../legacy";
 export const scenes: Record<string, SceneSource> = {
   browserCheck: () => import("./browserCheck").then((m) => m.default),
   effectCheck: () => import("./effectCheck").then((m) => m.default),
+  crossCheck: () => import("./crossCheck").then((m) => m.default),
   colorRectCheck: () => import("./colorRectCheck").then((m) => m.default),
   ...legacyChecks,
 };

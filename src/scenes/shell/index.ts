@@ -11,6 +11,7 @@ export const scenes = {
   chooseThrowLevel0: () => import("./chooseThrowLevel0").then((m) => m.default),
   chooseThrowLevel1: () => import("./chooseThrowLevel1").then((m) => m.default),
   displayBox: () => import("./displayBox").then((m) => m.default),
+  comingSoon: () => import("./comingSoon").then((m) => m.default),
 } satisfies Record<string, SceneSource>;
 
 const popup = () => import("./prefabs/popup").then((m) => m.default);
