@@ -4,7 +4,7 @@ import { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
 import { ActivityController, rootCanvas, setActive } from "./activityScene";
 import { squash } from "./squash";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
+import { handlersOf, wireTouches } from "./wireTouches";
 
 const STRETCHES = 4;
 const STEP = 90.25;
@@ -68,12 +68,7 @@ export class TennisRacketMove extends ActivityController {
   private readonly dragStart = new Vec2();
   private readonly dragNow = new Vec2();
   private readonly delta = new Vec2();
-  private readonly touches: TouchHandlers = {
-    start: this.onTouchStart,
-    move: this.onTouchMove,
-    end: this.onTouchEnd,
-    cancel: this.onTouchCancle,
-  };
+  private readonly touches = handlersOf(this);
 
   override onLoad(): void {
     this.beginVisit(this.node, () => {

@@ -27,3 +27,16 @@ export function wireTouches(node: Node, handlers: TouchHandlers, target: object,
     else node.off(type, fn, target);
   }
 }
+
+/** A component with the four usual touch methods. */
+export interface TouchMethods {
+  onTouchStart(e: EventTouch): void;
+  onTouchMove(e: EventTouch): void;
+  onTouchEnd(e: EventTouch): void;
+  onTouchCancle(e: EventTouch): void;
+}
+
+/** Its four methods as handlers, for `wireTouches(node, handlersOf(this), this, on)`. */
+export function handlersOf(c: TouchMethods): TouchHandlers {
+  return { start: c.onTouchStart, move: c.onTouchMove, end: c.onTouchEnd, cancel: c.onTouchCancle };
+}
