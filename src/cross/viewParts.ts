@@ -1,7 +1,6 @@
 // What the three promotion views share: a persistent root under the running scene, a prefab
 // from the "cross" folder and pictures from the picture server.
 import { Node } from "../engine/core/Node";
-import type { FilesService } from "../engine/files/FilesService";
 import { errorText, log } from "../engine/log";
 import { Prefab, type SpriteFrame } from "../engine/resources/assets";
 import { getEngine, hasEngine } from "../engine/runtime";
@@ -60,7 +59,7 @@ export function loadRemotePicture(address: string | null, done: (frame: SpriteFr
     failed("the address was refused");
     return;
   }
-  const files = getEngine().services.files as FilesService | undefined;
+  const files = getEngine().services.files;
   if (!files) {
     failed(`no loader for "${address}"`);
     return;
