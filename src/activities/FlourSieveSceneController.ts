@@ -33,7 +33,7 @@ import { SpriteDragQZ } from "../kit/SpriteDragQZ";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
 import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, FULL_BAR } from "./ActivityFeedback";
-import { rootCanvas, setActive } from "./activityScene";
+import { rootCanvas } from "./activityScene";
 import { NodeAction } from "./NodeAction";
 import { SpinBy } from "./SpinBy";
 

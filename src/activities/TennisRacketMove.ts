@@ -28,9 +28,9 @@ interface Arm {
 
 /** The three arms: up and to the right, straight up, up and to the left. */
 export const ARMS: readonly Arm[] = [
-  { amount: (dx) => (dx > 0 ? dx : 0), racket: (dx) => [dx, dx / 1.6], axis: "scaleX", per: 550, rest: [0, 0.7] },
-  { amount: (_, dy) => (dy > 0 ? dy : 0), racket: (_, dy) => [0, dy], axis: "scaleY", per: 385, rest: [1, 0] },
-  { amount: (dx) => (dx < 0 ? -dx : 0), racket: (dx) => [dx, -1.16 * dx], axis: "scaleY", per: 280, rest: [0.7, 0] },
+  { amount: (dx) => Math.max(dx, 0), racket: (dx) => [dx, dx / 1.6], axis: "scaleX", per: 550, rest: [0, 0.7] },
+  { amount: (_, dy) => Math.max(dy, 0), racket: (_, dy) => [0, dy], axis: "scaleY", per: 385, rest: [1, 0] },
+  { amount: (dx) => Math.max(-dx, 0), racket: (dx) => [dx, -1.16 * dx], axis: "scaleY", per: 280, rest: [0.7, 0] },
 ];
 
 /** Which arm a drag's bearing chooses; null keeps the previous choice. */

@@ -1,4 +1,5 @@
 import { type Node, NodeEventType } from "../engine/core/Node";
+import type { EventTouch } from "../engine/input/EventTouch";
 import type { TouchHandlers } from "../engine/input/listenTouch";
 
 export type { TouchHandlers };
