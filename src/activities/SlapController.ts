@@ -1,16 +1,4 @@
-import {
-  AudioSource,
-  call,
-  delay,
-  fadeOut,
-  instantiate,
-  moveTo,
-  type Node,
-  NodeEventType,
-  type SpriteFrame,
-  scaleTo,
-  sequence,
-} from "../engine";
+import { AudioSource, call, delay, fadeOut, instantiate, moveTo, NodeEventType, type SpriteFrame, scaleTo, sequence } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
 import type { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";

@@ -4,7 +4,7 @@ import { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
 import { ActivityController, rootCanvas, setActive } from "./activityScene";
 import { squash } from "./squash";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
+import { handlersOf, wireTouches } from "./wireTouches";
 
 const STRETCHES = 4;
 const STEP = 90.25;
@@ -28,9 +28,9 @@ interface Arm {
 
 /** The three arms: up and to the right, straight up, up and to the left. */
 export const ARMS: readonly Arm[] = [
-  { amount: (dx) => (dx > 0 ? dx : 0), racket: (dx) => [dx, dx / 1.6], axis: "scaleX", per: 550, rest: [0, 0.7] },
-  { amount: (_, dy) => (dy > 0 ? dy : 0), racket: (_, dy) => [0, dy], axis: "scaleY", per: 385, rest: [1, 0] },
-  { amount: (dx) => (dx < 0 ? -dx : 0), racket: (dx) => [dx, -1.16 * dx], axis: "scaleY", per: 280, rest: [0.7, 0] },
+  { amount: (dx) => Math.max(dx, 0), racket: (dx) => [dx, dx / 1.6], axis: "scaleX", per: 550, rest: [0, 0.7] },
+  { amount: (_, dy) => Math.max(dy, 0), racket: (_, dy) => [0, dy], axis: "scaleY", per: 385, rest: [1, 0] },
+  { amount: (dx) => Math.max(-dx, 0), racket: (dx) => [dx, -1.16 * dx], axis: "scaleY", per: 280, rest: [0.7, 0] },
 ];
 
 /** Which arm a drag's bearing chooses; null keeps the previous choice. */
@@ -68,12 +68,7 @@ export class TennisRacketMove extends ActivityController {
   private readonly dragStart = new Vec2();
   private readonly dragNow = new Vec2();
   private readonly delta = new Vec2();
-  private readonly touches: TouchHandlers = {
-    start: this.onTouchStart,
-    move: this.onTouchMove,
-    end: this.onTouchEnd,
-    cancel: this.onTouchCancle,
-  };
+  private readonly touches = handlersOf(this);
 
   override onLoad(): void {
     this.beginVisit(this.node, () => {

@@ -1,4 +1,5 @@
 import { type Node, NodeEventType } from "../engine/core/Node";
+import type { EventTouch } from "../engine/input/EventTouch";
 import type { TouchHandlers } from "../engine/input/listenTouch";
 
 export type { TouchHandlers };
@@ -18,4 +19,17 @@ export function wireTouches(node: Node, handlers: TouchHandlers, target: object,
     if (on) node.on(type, fn, target);
     else node.off(type, fn, target);
   }
+}
+
+/** A component with the four usual touch methods. */
+export interface TouchMethods {
+  onTouchStart(e: EventTouch): void;
+  onTouchMove(e: EventTouch): void;
+  onTouchEnd(e: EventTouch): void;
+  onTouchCancle(e: EventTouch): void;
+}
+
+/** Its four methods as handlers, for `wireTouches(node, handlersOf(this), this, on)`. */
+export function handlersOf(c: TouchMethods): TouchHandlers {
+  return { start: c.onTouchStart, move: c.onTouchMove, end: c.onTouchEnd, cancel: c.onTouchCancle };
 }
