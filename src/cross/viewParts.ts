@@ -16,15 +16,15 @@ export interface ViewRoot {
 }
 
 /** A view's root: directly under the running scene, kept across scene changes. */
-export function makeViewRoot(spec: ViewRoot): Node {
-  const root = new Node(spec.name);
-  root.setContentSize(spec.width ?? 0, spec.height ?? 0);
+export function makeViewRoot(layout: ViewRoot): Node {
+  const root = new Node(layout.name);
+  root.setContentSize(layout.width ?? 0, layout.height ?? 0);
   root.setAnchorPoint(0.5, 0.5);
-  root.scale = spec.scale;
-  root.setPosition(spec.x, spec.y);
+  root.scale = layout.scale;
+  root.setPosition(layout.x, layout.y);
   const director = getEngine().director;
   if (director.getScene()) director.addPersistRootNode(root);
-  else log(`cross: no running scene for "${spec.name}"`);
+  else log(`cross: no running scene for "${layout.name}"`);
   return root;
 }
 
