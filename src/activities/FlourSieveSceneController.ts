@@ -12,6 +12,7 @@ import {
   type IVec2,
   instantiate,
   jumpTo,
+  log,
   moveBy,
   moveTo,
   type Node,
@@ -30,10 +31,8 @@ import { FlurryManager } from "../kit/FlurryManager";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SceneHelper } from "../kit/SceneHelper";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, FULL_BAR } from "./ActivityFeedback";
-import { rootCanvas } from "./activityScene";
+import { type ActivityState, currentPraise, currentState, type Praise, rootCanvas } from "./activityScene";
 import { NodeAction } from "./NodeAction";
 import { SpinBy } from "./SpinBy";
 
@@ -90,12 +89,24 @@ export class FlourSieveSceneController extends Component {
   createSamll = false;
   smallCurtime = 0;
   smallCreateTime = 1;
+  /** Motion samples, frame steps while sieving and landed splats go to the console log. */
+  protected readonly logsSteps: boolean = false;
+
+  /** The game state the visit counts in. */
+  protected state(): ActivityState {
+    return currentState();
+  }
+
+  /** The voices of the finish. */
+  protected tips(): Praise {
+    return currentPraise();
+  }
 
   override start(): void {
     const f = FlurryManager.getInstance();
     f.flurryLogEvent("Purple_sieve");
     f.flurryStartTimed("Purple_sieve_time");
-    DataConfigQZ.getInstance().setisChoose(true);
+    this.state().setisChoose(true);
     this.audio = AudioMgr.getInstance();
     this.find("star")
       ?.getChildByName("pic")
@@ -192,6 +203,7 @@ export class FlourSieveSceneController extends Component {
 
   onDeviceMotionEvent(event: DeviceMotionEvent): void {
     const { x, y, z } = event.acc;
+    if (this.logsSteps) log(`${event.type} ${x} ${y} ${z}`);
     if (isShaken(x, y, z)) {
       if (this.isMixed) return;
       this.unscheduleAllCallbacks();
@@ -247,6 +259,7 @@ export class FlourSieveSceneController extends Component {
       }
     }
     if (!this.isMixed) return;
+    if (this.logsSteps) log(`dt ${dt}`);
     this.curTime += dt;
     this.curTime1 += dt;
     if (this.curTime >= this.maxTime) {
@@ -273,6 +286,7 @@ export class FlourSieveSceneController extends Component {
         boom.addChild(splat);
         splat.runAction(scaleTo(0.2, 0.4));
         this.smallSlimeGroup.push(splat);
+        if (this.logsSteps) log(splat.name);
       }
       this.sound("drop one");
     });
@@ -361,7 +375,7 @@ export class FlourSieveSceneController extends Component {
           if (this.count <= 1) ActivityFeedback.setProgress(FULL_BAR * this.count);
           this.burst(star, 0.7);
           this.sound("draw_success");
-          TipManagerQZ.getInstance().playAudioEffect();
+          this.tips().playAudioEffect();
           if (this.count === 1) ActivityFeedback.showFinish(this.node);
         }),
       ),

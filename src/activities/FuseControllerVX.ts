@@ -19,10 +19,8 @@ import { FlurryManager } from "../kit/FlurryManager";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { NativeBridge } from "../kit/NativeBridge";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
-import { setActive } from "./activityScene";
+import { type ActivityState, currentPraise, currentState, type Praise, setActive } from "./activityScene";
 import { dragonBoneScaleTo } from "./DragonBoneActions";
 import { DragonCompoent, PullEvent } from "./DragonCompoent";
 import { HandMoveEventVX } from "./HandMoveEventVX";
@@ -59,11 +57,23 @@ export class FuseControllerVX extends Component {
   slimeNode: Node | null = null;
   /** the stretch sound's id while it may not start again, else -1 */
   _loopSound = -1;
+  /** The dye scene that `backLastScence` returns to. */
+  protected readonly backScene: string = "dyeSlimeVX";
+
+  /** The game state whose activity counter the visit resets. */
+  protected state(): ActivityState {
+    return currentState();
+  }
+
+  /** The praise voices of the pushes and the stretch. */
+  protected tips(): Praise {
+    return currentPraise();
+  }
 
   override onLoad(): void {
     const scene = getEngine().director.getSceneName() ?? "";
     FlurryManager.getInstance().flurryStartTimed(scene === "fuseSlime3" ? "PurpleAndBlue" : "BlackAndRed");
-    DataConfigQZ.getInstance().setisChoose(false);
+    this.state().setisChoose(false);
     NativeBridge.getInstance().showBanner();
     const arrived = () => {
       for (const [name, x, arrow] of [
@@ -107,7 +117,7 @@ export class FuseControllerVX extends Component {
       this.pair("hand1", false);
       this.pair("hand2", true);
     } else if (this.count === 3) {
-      TipManagerQZ.getInstance().jumpTips();
+      this.tips().jumpTips();
       this.swap(["slime1"], "slime2");
       this.child("hand2/handLeft")?.runAction(moveBy(0.5, { x: -1000, y: 0 }));
       this.child("hand2/handRight")?.runAction(moveBy(0.5, { x: 1000, y: 0 }));
@@ -177,7 +187,7 @@ export class FuseControllerVX extends Component {
 
   /** Back to the dye scene (the game holds none yet: the director logs it and the scene stays). */
   backLastScence(): void {
-    TransitionSceneQZ.changeScene(sceneText("dyeSlimeVX"));
+    TransitionSceneQZ.changeScene(sceneText(this.backScene));
   }
 
   /** The kneading's end: the hand leaves, confetti, then the celebration every 9 s. */
@@ -231,7 +241,7 @@ export class FuseControllerVX extends Component {
   }
 
   private stage(k: number): void {
-    TipManagerQZ.getInstance().jumpTips();
+    this.tips().jumpTips();
     const armature = this.armature();
     if (k < STAGES - 1) {
       showStage(armature, k, false);

@@ -1,9 +1,7 @@
 import { AudioSource, Component, call, delay, listenTouch, moveTo, type Node, scaleTo, sequence } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback } from "./ActivityFeedback";
-import { rootCanvas, setActive } from "./activityScene";
+import { type ActivityState, currentPraise, currentState, type Praise, rootCanvas, setActive } from "./activityScene";
 import { loadSlimePictures, markTab, type SlimePicture, showButtonsWhenVisited } from "./freePlay";
 import { JELLY, scaleSteps } from "./MixController";
 
@@ -27,11 +25,22 @@ export class HandTouchEvent4 extends Component {
   count = 0;
   private disarm: (() => void) | null = null;
 
+  /** The game state whose first-visit flags the visit clears and whose colour dresses the slime. */
+  protected state(): ActivityState {
+    return currentState();
+  }
+
+  /** The praise voices of the pulls. */
+  protected tips(): Praise {
+    return currentPraise();
+  }
+
   override onLoad(): void {
+    const state = this.state();
     markTab("pull");
-    DataConfigQZ.getInstance().setPlay(false);
-    showButtonsWhenVisited();
-    loadSlimePictures(PICTURES);
+    state.setPlay(false);
+    showButtonsWhenVisited(state);
+    loadSlimePictures(PICTURES, state.getIndex());
     this.registerTouchEvent();
   }
 
@@ -107,7 +116,7 @@ export class HandTouchEvent4 extends Component {
   private rearm(): void {
     this.registerTouchEvent();
     if (this.count % 3 === 1) ActivityFeedback.playCheer();
-    if (this.count % 4 === 1) TipManagerQZ.getInstance().jumpTips();
+    if (this.count % 4 === 1) this.tips().jumpTips();
   }
 
   private strand(): Node | null {

@@ -1,7 +1,7 @@
 import { Animation, AudioSource, Component, getEngine, type Node, repeatForever, scaleTo, sequence } from "../engine";
 import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { MixComponentQZ } from "../kit/MixComponentQZ";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
+import { type ActivityState, currentState, rootCanvas } from "./activityScene";
 
 /**
  * The kneading hand: held, it plays its grab clip and sound, makes its mixture wobble and runs the
@@ -17,6 +17,11 @@ export class HandTouchEventQZ extends Component {
 
   /** The scene whose grab clip follows the chain's progress ("grab_" + index) and whose root's actions a hold resumes. */
   static progressScene = "rubSlime";
+
+  /** The game state whose colour names the grab clip. */
+  protected state(): ActivityState {
+    return currentState();
+  }
 
   private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
@@ -49,7 +54,7 @@ export class HandTouchEventQZ extends Component {
     const inProgressScene = sceneName() === (this.constructor as typeof HandTouchEventQZ).progressScene;
     const anim = this.getComponent(Animation);
     if (anim) {
-      const clip = inProgressScene ? `grab_${DataConfigQZ.getInstance().getIndex()}` : "grab";
+      const clip = inProgressScene ? `grab_${this.state().getIndex()}` : "grab";
       if (anim.getAnimationState(clip)?.isPaused) anim.resume(clip);
       else anim.play(clip);
     }
@@ -76,8 +81,4 @@ export class HandTouchEventQZ extends Component {
 
 function sceneName(): string {
   return getEngine().director.getSceneName() ?? "";
-}
-
-function rootCanvas(): Node | null {
-  return getEngine().director.getScene()?.getChildByName("Canvas") ?? null;
 }

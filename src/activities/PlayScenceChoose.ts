@@ -1,10 +1,13 @@
-import { AudioSource, Component, call, getEngine, scaleBy, sceneText, sequence } from "../engine";
+import { AudioSource, Component, call, getEngine, log, scaleBy, sceneText, sequence } from "../engine";
 import { Button } from "../engine/widgets/Button";
 import { clickTarget } from "../shell/clickTarget";
 import { rootCanvas, setActive } from "./activityScene";
 
 /** The free-play tab row: a tapped tab is marked, the row goes dead and the tab's scene loads. */
 export class PlayScenceChoose extends Component {
+  /** The tapped tab's name goes to the console log. */
+  protected readonly logsTab: boolean = false;
+
   /** Click of every tab; `data` names the scene, else it is the tab's key followed by "Slime". */
   btnClick(event: unknown, data?: string): void {
     const tab = clickTarget(event);
@@ -16,6 +19,7 @@ export class PlayScenceChoose extends Component {
       if (b) b.interactable = false;
       setActive(t.getChildByName("yes"), t === tab);
     }
+    if (this.logsTab) log(tab.name);
     const name = typeof data === "string" && data !== "" ? data : `${tab.name}Slime`;
     this.node.runAction(
       sequence(

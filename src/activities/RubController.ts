@@ -1,7 +1,6 @@
 import { Component } from "../engine";
 import { MoveInQZ } from "../kit/MoveInQZ";
-import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { setActive } from "./activityScene";
+import { type ActivityState, currentState, setActive } from "./activityScene";
 import { loadSlimePictures, markTab, type SlimePicture, showButtonsWhenVisited } from "./freePlay";
 import { HandTouchEvent } from "./HandTouchEvent";
 
@@ -16,11 +15,17 @@ const PICTURES: readonly SlimePicture[] = [
 
 /** The free-play squish: marks its tab, dresses the hand in the current slime and arms it after the entrance. */
 export class RubController extends Component {
+  /** The game state whose first-visit flags the visit clears and whose colour dresses the hand. */
+  protected state(): ActivityState {
+    return currentState();
+  }
+
   override onLoad(): void {
+    const state = this.state();
     markTab("rub");
-    DataConfigQZ.getInstance().setSlap(false);
-    showButtonsWhenVisited();
-    loadSlimePictures(PICTURES);
+    state.setSlap(false);
+    showButtonsWhenVisited(state);
+    loadSlimePictures(PICTURES, state.getIndex());
     const hand1 = this.node.getChildByName("hand1");
     const arm = () => {
       hand1?.getComponent(HandTouchEvent)?.registerTouchEvent();

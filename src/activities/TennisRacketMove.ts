@@ -1,4 +1,4 @@
-import { AudioSource, call, moveTo, type Node, type SpriteFrame, scaleTo, sequence } from "../engine";
+import { AudioSource, call, log, moveTo, type Node, type SpriteFrame, scaleTo, sequence } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
@@ -33,6 +33,14 @@ export const ARMS: readonly Arm[] = [
   { amount: (dx) => Math.max(-dx, 0), racket: (dx) => [dx, -1.16 * dx], axis: "scaleY", per: 280, rest: [0.7, 0] },
 ];
 
+// Clockwise from straight up, with t the stroke's angle to the horizontal in degrees.
+function bearing(dx: number, dy: number, t: number): number {
+  if (dx === 0) return dy < 0 ? 180 : 0;
+  if (dy === 0) return dx > 0 ? 90 : -90;
+  if (dx > 0) return dy > 0 ? 90 - t : t + 90;
+  return dy > 0 ? t - 90 : -t - 90;
+}
+
 /** Which arm a drag's bearing chooses; null keeps the previous choice. */
 export function armFor(angle: number): number | null {
   if (angle > 20 && angle < 90) return 0;
@@ -64,6 +72,8 @@ export class TennisRacketMove extends ActivityController {
   isCalculating = false;
   /** completed stretches */
   count = 0;
+  /** Each bearing and its angle to the horizontal go to the console log. */
+  protected readonly logsAngle: boolean = false;
 
   private readonly dragStart = new Vec2();
   private readonly dragNow = new Vec2();
@@ -120,11 +130,13 @@ export class TennisRacketMove extends ActivityController {
   calculateAngle(from: { x: number; y: number }, to: { x: number; y: number }): number {
     const dx = to.x - from.x;
     const dy = to.y - from.y;
-    if (dx === 0) return dy < 0 ? 180 : 0;
-    if (dy === 0) return dx > 0 ? 90 : -90;
     const t = (Math.atan(Math.abs(dy / dx)) * 180) / Math.PI;
-    if (dx > 0) return dy > 0 ? 90 - t : t + 90;
-    return dy > 0 ? t - 90 : -t - 90;
+    const angle = bearing(dx, dy, t);
+    if (this.logsAngle) {
+      log("Temp", t);
+      log("Angle ", angle);
+    }
+    return angle;
   }
 
   CreateSlurry(): void {

@@ -6,6 +6,25 @@ import { DataConfigQZ } from "../shell/DataConfigQZ";
 import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback } from "./ActivityFeedback";
 
+/** What an activity asks of the game state; the classic set answers from a state of its own. */
+export type ActivityState = Pick<
+  DataConfigQZ,
+  "setisChoose" | "getIndex" | "getPlay" | "setPlay" | "getDrag" | "getClick" | "getSlap" | "setSlap"
+>;
+
+/** The praise voices an activity plays. */
+export type Praise = Pick<TipManagerQZ, "jumpTips" | "playAudioEffect">;
+
+/** The current set's state. */
+export function currentState(): ActivityState {
+  return DataConfigQZ.getInstance();
+}
+
+/** The current set's praise voices. */
+export function currentPraise(): Praise {
+  return TipManagerQZ.getInstance();
+}
+
 /** The running scene's root canvas, or null. */
 export function rootCanvas(): Node | null {
   return getEngine().director.getScene()?.getChildByName("Canvas") ?? null;
@@ -36,14 +55,24 @@ export abstract class ActivityController extends Component {
     else arrived();
   }
 
+  /** The game state the activity reports to. */
+  protected state(): ActivityState {
+    return currentState();
+  }
+
+  /** The praise voices the activity plays. */
+  protected tips(): Praise {
+    return currentPraise();
+  }
+
   /** Tell the game state an activity was chosen. */
   protected countChoice(): void {
-    DataConfigQZ.getInstance().setisChoose(true);
+    this.state().setisChoose(true);
   }
 
   /** The next praise voice. */
   protected praise(): void {
-    TipManagerQZ.getInstance().jumpTips();
+    this.tips().jumpTips();
   }
 
   override onDestroy(): void {

@@ -37,6 +37,10 @@ export class SavePhotoQZ extends Component {
   photoNode: Node | null = null;
   /** full path of the written PNG file; "" while there is none */
   filePath = "";
+  /** When the picture is both wider and taller than the board, the width ratio scales it (else the larger ratio). */
+  protected readonly widthRuleWins: boolean = false;
+  /** A share without a file re-enables its button and leaves the board open (else it closes the board). */
+  protected readonly shareWithoutFileStays: boolean = false;
 
   override start(): void {
     const res = getEngine().resources;
@@ -68,7 +72,7 @@ export class SavePhotoQZ extends Component {
     const sprite = photo.addComponent(Sprite);
     if (sprite) sprite.spriteFrame = frame;
     photo.setContentSize(w, h);
-    photo.scale = fitScale(this.node.width, this.node.height, w, h);
+    photo.scale = fitScale(this.node.width, this.node.height, w, h, this.widthRuleWins);
     this.photoNode = photo;
     (this.node.getChildByPath("photo/photo_mask") ?? this.node).addChild(photo);
 
@@ -128,7 +132,8 @@ export class SavePhotoQZ extends Component {
     if (button) button.interactable = false;
     if (!this.filePath) {
       log("download failed!");
-      this.close();
+      if (!this.shareWithoutFileStays) this.close();
+      else if (button) button.interactable = true;
       return;
     }
     NativeBridge.getInstance().doRuntimePermission(this.filePath, 2, (ok) => {
@@ -185,11 +190,14 @@ export class SavePhotoQZ extends Component {
   }
 }
 
-/** Scale that fits a w x h picture to a W x H board: by the side that is too large, the larger ratio when both are. */
-export function fitScale(W: number, H: number, w: number, h: number): number {
+/**
+ * Scale that fits a w x h picture to a W x H board: by the side that is too large; when both are,
+ * the larger ratio, or the width ratio when `widthWins`.
+ */
+export function fitScale(W: number, H: number, w: number, h: number, widthWins = false): number {
   const sx = W < w ? W / w : null;
   const sy = H < h ? H / h : null;
-  if (sx !== null && sy !== null) return Math.max(sx, sy);
+  if (sx !== null && sy !== null) return widthWins ? sx : Math.max(sx, sy);
   return sx ?? sy ?? 1;
 }
 

@@ -3,6 +3,7 @@ import { HandTouchEvent } from "../../src/activities/HandTouchEvent";
 import { HandTouchEvent4 } from "../../src/activities/HandTouchEvent4";
 import { PlayScenceChoose } from "../../src/activities/PlayScenceChoose";
 import { RubController } from "../../src/activities/RubController";
+import { PlayScenceChooseOLD } from "../../src/classic/PlayScenceChooseOLD";
 import { comp, type NodeData, node, scene } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
 import { Sprite } from "../../src/engine/widgets/Sprite";
@@ -11,6 +12,7 @@ import { ART, feedback } from "../../src/scenes/activities/parts";
 import { button, canvas, moveIn, picture, sound } from "../../src/scenes/shell/parts";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
 import { unresolvedIn } from "./built";
 
@@ -24,6 +26,7 @@ const tabs = (): NodeData =>
       ["pull", -200, ""],
       ["rub", 0, ""],
       ["poke", 200, "clickSlime"],
+      ["click", 400, ""],
     ].map(([key, x, data]) =>
       picture(
         `${key}`,
@@ -123,8 +126,11 @@ const SQUISH = scene(
   ),
 );
 
-async function play(which: "stretchCheck" | "squishCheck", before?: (g: Game) => void): Promise<Game> {
-  const game = await newGame({ scenes: { stretchCheck: STRETCH, squishCheck: SQUISH } });
+/** The stretch scene with the classic tab row. */
+const CLASSIC_TABS = twinScene(STRETCH, "stretchCheckOld", [[PlayScenceChoose, PlayScenceChooseOLD]]);
+
+async function play(which: "stretchCheck" | "squishCheck" | "stretchCheckOld", before?: (g: Game) => void): Promise<Game> {
+  const game = await newGame({ scenes: { stretchCheck: STRETCH, squishCheck: SQUISH, stretchCheckOld: CLASSIC_TABS } });
   before?.(game);
   await game.open(which);
   return game;
@@ -134,7 +140,7 @@ const flags = () => {
   const s = DataConfigQZ.getInstance();
   return [s.getDrag(), s.getClick(), s.getPlay(), s.getSlap()];
 };
-const yes = (g: Game) => ["pull", "rub", "poke"].filter((k) => g.node(`Canvas/btns/${k}/yes`)?.active);
+const yes = (g: Game) => ["pull", "rub", "poke", "click"].filter((k) => g.node(`Canvas/btns/${k}/yes`)?.active);
 const shownButtons = (g: Game) => ["btn_next", "btn_home"].map((n) => g.node(`Canvas/${n}`)?.active);
 
 describe("the free-play scenes", () => {
@@ -180,23 +186,29 @@ describe("the free-play scenes", () => {
   });
 });
 
-describe("the tab row", () => {
+describe.each([
+  ["tab row", "stretchCheck", PlayScenceChoose],
+  ["classic tab row", "stretchCheckOld", PlayScenceChooseOLD],
+] as const)("the %s", (_, scene, Row) => {
   it.each([
     ["pull", "pullSlime"],
     ["rub", "rubSlime"],
     ["poke", "clickSlime"],
+    ["click", "clickSlime"],
   ])("tab %s opens %s without a transition and the row goes dead", async (tab, target) => {
-    const game = await play("stretchCheck");
+    const game = await play(scene);
+    expect(game.node("Canvas/btns")?.getComponent(PlayScenceChoose)?.constructor).toBe(Row);
     await game.tap(`Canvas/btns/${tab}`);
     expect(yes(game)).toEqual([tab]);
-    expect(game.node("Canvas/btns")?.children.map((t) => t.getComponent(Button)?.interactable)).toEqual([false, false, false]);
+    expect(game.logs.includes(tab)).toBe(Row === PlayScenceChooseOLD);
+    expect(game.node("Canvas/btns")?.children.map((t) => t.getComponent(Button)?.interactable)).toEqual([false, false, false, false]);
     expect(game.audio.played.some((p) => p.path === "sound/tap")).toBe(true);
     await game.advance(0.4);
-    expect(game.sceneName).toBe("stretchCheck");
+    expect(game.sceneName).toBe(scene);
     expect(game.node("Canvas/btns")?.scaleX).not.toBe(1);
     await game.advance(0.2);
     expect(game.sceneName).toBe(target);
-    expect(game.scenesVisited.slice(-2)).toEqual(["stretchCheck", target]);
+    expect(game.scenesVisited.slice(-2)).toEqual([scene, target]);
   });
 });
 

@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MixController } from "../../src/activities/MixController";
+import { MixControllerOLD } from "../../src/classic/MixControllerOLD";
 import { comp, node, scene } from "../../src/engine/scene/data";
 import { ActionType, ShowDirection } from "../../src/kit/MoveInQZ";
 import { ART, feedback, SLURRY } from "../../src/scenes/activities/parts";
 import { canvas, moveIn, picture, sound } from "../../src/scenes/shell/parts";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
 import { unresolvedIn } from "./built";
 
@@ -43,9 +45,13 @@ const MERGE = scene(
   ),
 );
 
+/** The same merge on the classic controller. */
+const CLASSIC_MERGE = twinScene(MERGE, "mergeCheckOld", [[MixController, MixControllerOLD]]);
+let merge = "mergeCheck";
+
 async function merging(): Promise<Game> {
-  const game = await newGame({ game: false, scenes: { mergeCheck: MERGE } });
-  await game.open("mergeCheck");
+  const game = await newGame({ game: false, scenes: { mergeCheck: MERGE, mergeCheckOld: CLASSIC_MERGE } });
+  await game.open(merge);
   return game;
 }
 
@@ -60,13 +66,21 @@ const shownSmall = (g: Game) => [0, 1, 2].filter((k) => g.node(`Canvas/slime/sli
 const confetti = (g: Game) => g.node("Canvas/mix")?.children.filter((c) => c.name.startsWith("slurry")).length ?? 0;
 const plays = (g: Game, path: string) => g.audio.played.filter((p) => p.path === path).length;
 
-describe("the scripted merge", () => {
+describe.each([
+  ["scripted merge", MERGE, MixController],
+  ["classic scripted merge", CLASSIC_MERGE, MixControllerOLD],
+])("the %s", (_, data, Controller) => {
+  beforeEach(() => {
+    merge = data.name;
+  });
+
   it("builds with nothing unresolved", async () => {
-    expect(await unresolvedIn(MERGE)).toEqual([]);
+    expect(await unresolvedIn(data)).toEqual([]);
   });
 
   it("lands, slides together and reveals the small slimes at 2.0, 3.2 and 4.4 s", async () => {
     const game = await merging();
+    expect(game.node("Canvas/mix")?.getComponent(MixController)?.constructor).toBe(Controller);
     await at(game, 0.75);
     expect(game.node("Canvas/mix/slime1")?.scaleX).toBeCloseTo(0.8);
     expect(plays(game, "sound/squish")).toBe(2);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FlourSieveSceneController } from "../../src/activities/FlourSieveSceneController";
 import { NodeAction } from "../../src/activities/NodeAction";
+import { NodeActionOLD } from "../../src/classic/NodeActionOLD";
 import { moveBy, type Node } from "../../src/engine";
 import { node } from "../../src/engine/scene/data";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
@@ -171,7 +172,10 @@ describe("the sieve", () => {
   });
 });
 
-describe("the node tweens", () => {
+describe.each([
+  ["node tweens", NodeAction],
+  ["classic node tweens", NodeActionOLD],
+])("the %s", (_, Tweens) => {
   async function tweened(scale: number): Promise<{ game: Game; n: Node; done: string[] }> {
     const game = await playScene([node("n", { x: 10, y: 20, scaleX: scale, scaleY: scale })]);
     const n = game.node("Canvas/n")!;
@@ -180,10 +184,10 @@ describe("the node tweens", () => {
   }
 
   it.each([
-    ["a bounce with defaults", 2, (n: Node, d: () => void) => NodeAction.BounceAtion(n, 0, 0, d), 0.15, [2.05, 1.95], 0.4, 2],
-    ["a bounce of 0.2 about 1", 2, (n: Node, d: () => void) => NodeAction.BounceAtion(n, 1, 0.2, d), 0.3, [0.8, 1.2], 0.4, 1],
-    ["a zoom with defaults", 1, (n: Node, d: () => void) => NodeAction.ZoomAction(n, null, null, d), 0.5, [1.05, 1.05], 1, 1],
-    ["a jump", 1, (n: Node, d: () => void) => NodeAction.JumpAction(n, d), 0.25, [1, 1], 0.5, 1],
+    ["a bounce with defaults", 2, (n: Node, d: () => void) => Tweens.BounceAtion(n, 0, 0, d), 0.15, [2.05, 1.95], 0.4, 2],
+    ["a bounce of 0.2 about 1", 2, (n: Node, d: () => void) => Tweens.BounceAtion(n, 1, 0.2, d), 0.3, [0.8, 1.2], 0.4, 1],
+    ["a zoom with defaults", 1, (n: Node, d: () => void) => Tweens.ZoomAction(n, null, null, d), 0.5, [1.05, 1.05], 1, 1],
+    ["a jump", 1, (n: Node, d: () => void) => Tweens.JumpAction(n, d), 0.25, [1, 1], 0.5, 1],
   ] as const)("%s stops what ran, passes the mid scale and calls back at the end", async (_, scale, run, mid, [sx, sy], end, last) => {
     const { game, n, done } = await tweened(scale);
     run(n, () => done.push("done"));
@@ -200,7 +204,7 @@ describe("the node tweens", () => {
     ["its own centre and amount", { x: 100, y: 0 }, 40, [60, 140]],
   ] as const)("a sway with %s goes to the left and right of its centre", async (_, centre, amount, [left, right]) => {
     const { game, n } = await tweened(1);
-    NodeAction.SwayingLeftRight(n, centre, amount);
+    Tweens.SwayingLeftRight(n, centre, amount);
     await game.advance(0.1);
     expect(n.x).toBeCloseTo(left);
     await game.advance(0.2);

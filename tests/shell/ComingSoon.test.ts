@@ -1,15 +1,23 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { ComingSoonOLD } from "../../src/classic/ComingSoonOLD";
 import type { Node } from "../../src/engine/core/Node";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
+import comingSoonScene from "../../src/scenes/shell/comingSoon";
+import { ComingSoon } from "../../src/shell/ComingSoon";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
 
 /** When each game's scene opened, on its clock. */
 const opened = new WeakMap<Game, number>();
 
+/** The classic screen: the same scene data on its classic controller. */
+const classicScreen = twinScene(comingSoonScene, "comingSoonOld", [[ComingSoon, ComingSoonOLD]]);
+let screen = "comingSoon";
+
 async function comingSoon(seed = 1): Promise<Game> {
-  const game = await newGame({ seed });
-  expect(await game.open("comingSoon")).toBe(true);
+  const game = await newGame({ seed, scenes: { comingSoonOld: classicScreen } });
+  expect(await game.open(screen)).toBe(true);
   opened.set(game, game.engine.clock.time);
   return game;
 }
@@ -26,9 +34,17 @@ const voices = (game: Game, from: number) =>
     .map((p) => p.path)
     .filter((p) => p.startsWith("sound/smile"));
 
-describe("celebration screen", () => {
+describe.each([
+  ["celebration screen", "comingSoon", ComingSoon],
+  ["classic celebration screen", "comingSoonOld", ComingSoonOLD],
+])("%s", (_, name, Controller) => {
+  beforeEach(() => {
+    screen = name;
+  });
+
   it("dresses each friend when it has arrived", async () => {
     const game = await comingSoon();
+    expect(game.node("Canvas")?.getComponent(ComingSoon)?.constructor).toBe(Controller);
     for (const name of ["kiwi", "eggplant"]) expect(game.node(`Canvas/${name}/cosmetics`)?.active).toBe(false);
     await runTo(game, 1.1);
     expect(game.node("Canvas/kiwi/cosmetics")?.active).toBe(false);

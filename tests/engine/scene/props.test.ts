@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NodeActionOLD } from "../../../src/classic/NodeActionOLD";
 import { Animation } from "../../../src/engine/animation/Animation";
 import { Armature } from "../../../src/engine/armature/Armature";
 import { AudioSource } from "../../../src/engine/audio/AudioSource";
@@ -74,6 +75,7 @@ const SCHEMAS = [
   PopupComponet,
   SavePhotoQZ,
   StarRotate,
+  NodeActionOLD,
 ];
 
 describe("property schemas", () => {
