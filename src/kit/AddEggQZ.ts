@@ -1,7 +1,8 @@
 import type { Action } from "../engine/actions/Action";
 import { call, delay, fadeIn, fadeOut, repeatForever, rotateBy, scaleTo, sequence, spawn } from "../engine/actions/factories";
 import { Component, type PropSchema } from "../engine/core/Component";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 import type { AudioClip } from "../engine/resources/assets";
 import { AudioMgr } from "./AudioMgr";
 import { EventListener } from "./EventListenerQZ";
@@ -44,6 +45,8 @@ export class AddEggQZ extends Component {
     return this.broken;
   }
 
+  private disarmTap: (() => void) | null = null;
+
   override onLoad(): void {
     this.addEggLis = EventListener.adopt(this.addEggLis);
     if (this.eggInBowl) this.eggInBowl.active = false;
@@ -51,7 +54,8 @@ export class AddEggQZ extends Component {
   }
 
   override onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_END, this.onTap, this);
+    this.disarmTap?.();
+    this.disarmTap = null;
   }
 
   /** The egg is over the bowl: break it now with `isAutoFall`, else wait for the player's tap. */
@@ -63,7 +67,7 @@ export class AddEggQZ extends Component {
     }
     if (this.waiting) return;
     this.waiting = true;
-    this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
+    this.disarmTap = listenTouch(this.node, { end: this.onTap }, this);
     const f = this.finger;
     if (f) {
       f.active = true;
@@ -116,7 +120,8 @@ export class AddEggQZ extends Component {
 
   private stopWaiting(): void {
     this.waiting = false;
-    this.node.off(NodeEventType.TOUCH_END, this.onTap, this);
+    this.disarmTap?.();
+    this.disarmTap = null;
     const f = this.finger;
     if (f) {
       f.stopAllActions();

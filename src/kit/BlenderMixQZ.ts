@@ -1,6 +1,7 @@
 import { repeatForever, scaleTo, sequence } from "../engine/actions/factories";
 import { Component, type PropSchema } from "../engine/core/Component";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { Sprite } from "../engine/widgets/Sprite";
 import type { MixComponentQZ } from "./MixComponentQZ";
@@ -44,15 +45,14 @@ export class BlenderMixQZ extends Component {
     if (this.mixLayer) this.mixLayer.active = false;
   }
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.run, this);
-    n.on(NodeEventType.TOUCH_END, this.pause, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.pause, this);
+    this.disarmTouch = listenTouch(this.node, { start: this.run, end: this.pause, cancel: this.pause }, this);
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
+    this.disarmTouch?.();
     this.pause();
   }
 

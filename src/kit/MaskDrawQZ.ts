@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
-import { NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch } from "../engine/input/listenTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import { Mask, MaskType } from "../engine/widgets/Mask";
 
@@ -49,15 +49,15 @@ export class MaskDrawQZ extends Component {
     this.resetGrid();
   }
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
-    if (!this.isTouchDraw) return;
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    if (this.isTouchDraw) this.disarmTouch = listenTouch(this.node, { start: this.onTouchStart, move: this.onTouchMove }, this);
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
+    this.disarmTouch?.();
+    this.disarmTouch = null;
   }
 
   /** A dab at a world point. */

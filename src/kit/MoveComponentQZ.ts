@@ -1,5 +1,5 @@
-import { NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch } from "../engine/input/listenTouch";
 import { Vec2 } from "../engine/math/Vec2";
 import { MixComponentQZ } from "./MixComponentQZ";
 
@@ -14,16 +14,15 @@ export class MoveComponentQZ extends MixComponentQZ {
   /** Movement since the last frame, turned into mixing time at the next update. */
   private moved = 0;
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    const touch = { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd };
+    this.disarmTouch = listenTouch(this.node, touch, this);
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
+    this.disarmTouch?.();
     this.moved = 0;
     this.stopMix();
   }

@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
-import { NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch } from "../engine/input/listenTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import { EventListener } from "./EventListenerQZ";
 
@@ -27,15 +27,14 @@ export class RotateCompoentQZ extends Component {
     this.eventTouchs = EventListener.adopt(this.eventTouchs);
   }
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.touchEnd, this);
+    this.disarmTouch = listenTouch(this.node, { start: this.touchStart, move: this.touchMove, end: this.touchEnd }, this);
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
+    this.disarmTouch?.();
   }
 
   touchStart(_event: EventTouch): void {

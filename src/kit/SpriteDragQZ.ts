@@ -4,8 +4,9 @@ import { BoxCollider } from "../engine/collision/BoxCollider";
 import type { Collider } from "../engine/collision/Collider";
 import { Component, type PropSchema } from "../engine/core/Component";
 import type { EngineEvent } from "../engine/core/EventEmitter";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch } from "../engine/input/listenTouch";
 import { log } from "../engine/log";
 import { Size } from "../engine/math/Size";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
@@ -137,12 +138,11 @@ export class SpriteDragQZ extends Component {
     this.initData();
   }
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
     const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.touchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.touchEnd, this);
+    this.disarmTouch = listenTouch(n, { start: this.touchStart, move: this.touchMove, end: this.touchEnd, cancel: this.touchEnd }, this);
     n.on(SpriteDragQZ.OnApplicationFocus, this.touchCancel, this);
     NodeHitHookQZ.attach(n, this);
     // The item rests where the scene put it before arming it.
@@ -163,7 +163,9 @@ export class SpriteDragQZ extends Component {
 
   /** Drop the component's listeners on its node. */
   disposeLis(): void {
-    this.node?.targetOff(this);
+    this.disarmTouch?.();
+    this.disarmTouch = null;
+    this.node?.off(SpriteDragQZ.OnApplicationFocus, this.touchCancel, this);
   }
 
   /** Set up: collision on, the default touch area, colliders, moved node, start transform, drag look, easing. */

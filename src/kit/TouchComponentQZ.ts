@@ -1,6 +1,6 @@
 import { Component } from "../engine/core/Component";
 import type { EngineEvent } from "../engine/core/EventEmitter";
-import { NodeEventType } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 
 /**
  * A plain touch catcher: while enabled its node takes the touches on its rectangle and keeps
@@ -14,16 +14,14 @@ export class TouchComponentQZ extends Component {
     return this.touchCount > 0;
   }
 
+  private disarmTouch: (() => void) | null = null;
+
   override onEnable(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.swallow, this);
-    n.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    this.disarmTouch = listenTouch(this.node, { start: this.onStart, move: this.swallow, end: this.onEnd, cancel: this.onEnd }, this);
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
+    this.disarmTouch?.();
     this.touchCount = 0;
   }
 

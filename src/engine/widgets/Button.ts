@@ -6,6 +6,7 @@ import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { EventTouch } from "../input/EventTouch";
 import { touchHits } from "../input/findTouchTarget";
+import { listenTouch } from "../input/listenTouch";
 import type { HandlerData } from "../scene/data";
 import { emitHandlers } from "./emitHandlers";
 
@@ -35,6 +36,7 @@ export class Button extends Component {
   private inside = false;
   /** the target's scale before the press, while it is zoomed or on its way back */
   private restScale: [number, number] | null = null;
+  private disarmTouch: (() => void) | null = null;
 
   get interactable(): boolean {
     return this._interactable;
@@ -49,19 +51,13 @@ export class Button extends Component {
 
   override onEnable(): void {
     this.pressed = false;
-    const n = this.node;
-    n.on("touchstart", this.onTouchStart, this);
-    n.on("touchmove", this.onTouchMove, this);
-    n.on("touchend", this.onTouchEnd, this);
-    n.on("touchcancel", this.onTouchCancel, this);
+    const touch = { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchCancel };
+    this.disarmTouch = listenTouch(this.node, touch, this);
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off("touchstart", this.onTouchStart, this);
-    n.off("touchmove", this.onTouchMove, this);
-    n.off("touchend", this.onTouchEnd, this);
-    n.off("touchcancel", this.onTouchCancel, this);
+    this.disarmTouch?.();
+    this.disarmTouch = null;
     this.pressed = false;
     this.restoreNow();
   }
