@@ -23,6 +23,8 @@ export default defineConfig({
       treeshake: { moduleSideEffects: hasSideEffects },
     },
   },
-  server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
+  // Reachable from the local network, so a phone or tablet on the same Wi-Fi can open the game.
+  // The browser tests and the bench serve on 127.0.0.1 by themselves.
+  server: { host: true },
+  preview: { host: true },
 });

@@ -9,7 +9,11 @@ import { createGame, type Game } from "../src/testing/harness";
 const FRAMES = 600;
 
 /** Engine time per frame over `frames` frames, each frame after `each` has run. */
-async function perFrame(game: Game, frames: number, each: (i: number) => Promise<void> | void): Promise<{ mean: number; max: number }> {
+export async function perFrame(
+  game: Game,
+  frames: number,
+  each: (i: number) => Promise<void> | void,
+): Promise<{ mean: number; max: number }> {
   let total = 0;
   let max = 0;
   const tick = game.engine.tick.bind(game.engine);

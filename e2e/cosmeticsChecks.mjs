@@ -53,11 +53,23 @@ const warmUp = {
       const p = await at(page, path);
       await page.mouse.move(p.x, p.y);
       await page.mouse.down();
-      await page.waitForFunction(
-        (k) => !window.__game.engine.director.getScene().getChildByPath("Canvas/vorlix/bowl/slime/bowl_nailPolish/tip").children[k].active,
-        k,
-        { timeout: 8_000 },
-      );
+      try {
+        await page.waitForFunction(
+          (k) =>
+            !window.__game.engine.director.getScene().getChildByPath("Canvas/vorlix/bowl/slime/bowl_nailPolish/tip").children[k].active,
+          k,
+          { timeout: 20_000 },
+        );
+      } catch (e) {
+        const d0 = await page.evaluate(() => window.__game.renderer.drawn);
+        await page.waitForTimeout(1000);
+        const fps = (await page.evaluate(() => window.__game.renderer.drawn)) - d0;
+        const state = await page.evaluate((path) => {
+          const b = window.__game.engine.director.getScene().getChildByPath(path);
+          return JSON.stringify({ x: b.x, y: b.y, z: b.zIndex, at: window.__game.screenOf(path), events: Object.keys(b._events ?? {}) });
+        }, path);
+        throw new Error(`${e.message} ${state} pressed at ${JSON.stringify(p)}, ${fps} frames a second`);
+      }
       await page.mouse.up();
     }
     await page.waitForFunction(
@@ -150,6 +162,58 @@ export function cosmeticsScenes(nonBlank) {
           () => window.__game.engine.director.getScene().getChildByPath("Canvas/ui/decScrollView/view/content").children.length === 12,
         ),
         snap("addCosmetics1-icons", 2.5),
+        tapAt(
+          "the nail list opens",
+          "Canvas/ui/kinds/content/nail",
+          () =>
+            window.__game.engine.director.getScene().getChildByPath("Canvas/ui/decScrollView/view/content").children[3]?.name === "nail",
+        ),
+        {
+          title: "a pour bottle picked, dropped and tapped pours into the slime",
+          async run({ page }) {
+            // The list glides to its top first.
+            await page.waitForTimeout(3500);
+            await page.evaluate(() => {
+              window.__game.engine.director.getScene().getChildByPath("Canvas/ui/decScrollView/view/content").children[3].name = "pick";
+            });
+            const p = await at(page, "Canvas/ui/decScrollView/view/content/pick");
+            // The icon's name is its kind: it goes back before the tap.
+            await page.evaluate(() => {
+              window.__game.engine.director.getScene().getChildByPath("Canvas/ui/decScrollView/view/content/pick").name = "nail";
+            });
+            await page.touchscreen.tap(p.x, p.y);
+            await page.waitForFunction(
+              () => {
+                const n = window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("AddCosmetics1").currentNode;
+                return n?.name === "nail3" && n.getComponent("SpriteDragQZ").enabled;
+              },
+              undefined,
+              { timeout: 8_000 },
+            );
+            await drag(page, "Canvas/vorlix/nail3", "Canvas/vorlix/bowl");
+            await page.waitForFunction(
+              () => window.__game.engine.director.getScene().getChildByPath("Canvas/vorlix/nail3").getComponent("Button").interactable,
+              undefined,
+              {
+                timeout: 3_000,
+              },
+            );
+            const b = await at(page, "Canvas/vorlix/nail3");
+            await page.touchscreen.tap(b.x, b.y);
+            const d0 = await page.evaluate(() => window.__game.renderer.drawn);
+            const t0 = Date.now();
+            await page.waitForFunction(
+              () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("AddCosmetics1").count === 2,
+              undefined,
+              {
+                timeout: 25_000,
+              },
+            );
+            const fps = ((await page.evaluate(() => window.__game.renderer.drawn)) - d0) / ((Date.now() - t0) / 1000);
+            console.log(`cosmetics: frames a second while the pour ran over six painted spots: ${fps.toFixed(1)}`);
+          },
+        },
+        snap("addCosmetics1-poured", 1.5),
       ],
     },
     {

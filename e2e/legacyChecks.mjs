@@ -1,5 +1,11 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
 // The legacy game's browser checks: its shared parts on a check scene (background, the home and
 // more-games buttons, the hub's tab bar), with a screenshot, and taps on them as a child would.
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
 
 function assert(cond, message) {
   if (!cond) throw new Error(message);
@@ -36,6 +42,63 @@ async function dragBetween(page, from, to) {
   await page.mouse.up();
 }
 
+const glue = {
+  title: "the glue bottle dragged onto the bowls pours",
+  async run({ page }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/glue").getComponent("SpriteDragOLD2").enabled,
+      undefined,
+      "the glue's entrance",
+    );
+    await dragBetween(page, "Canvas/glue", "Canvas/bowl_purple");
+    await until(page, () => window.__game.engine.director.getScene().getChildByPath("Canvas/glue/pourGlue").active, undefined, "the pour");
+  },
+};
+
+const pushing = {
+  title: "a push hand dragged in pushes its slime",
+  async run({ page }) {
+    const a = await page.evaluate(() => window.__game.screenOf("Canvas/handLeft"));
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(a.x + i * 13, a.y);
+      await page.waitForTimeout(25);
+    }
+    await page.mouse.up();
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/handLeft").getComponent("HandMoveEventOLD2").isFinish,
+      undefined,
+      "the push",
+    );
+  },
+};
+
+const holding = {
+  title: "the slime held grows the bar",
+  async run({ page }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/arrow_bottom").active,
+      undefined,
+      "the mould's entrance",
+    );
+    const a = await page.evaluate(() => window.__game.screenOf("Canvas/slime"));
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/progress/mask").height > 10,
+      undefined,
+      "the bar",
+    );
+  },
+};
+
 const packing = {
   title: "the slime dragged onto its box is packed",
   async run({ page }) {
@@ -47,6 +110,39 @@ const packing = {
       undefined,
       "the packed box",
     );
+  },
+};
+
+const drawing = {
+  title: "the pad opens from the slime and a finger draws on it",
+  async run({ page, shot }) {
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/vorlixSlime/write").getComponent("Button").interactable,
+      undefined,
+      "the write button",
+    );
+    await tapAt(page, "Canvas/vorlixSlime/write");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/decScrollView/view/content").children.length === 16,
+      undefined,
+      "the colours",
+    );
+    await page.waitForTimeout(1200);
+    // The first icon is the reset; the first colour is the next one along (110 wide, 14 apart).
+    const reset = await page.evaluate(() => window.__game.screenOf("Canvas/decScrollView/view/content/color"));
+    await page.touchscreen.tap(reset.x + 124, reset.y);
+    await page.waitForTimeout(300);
+    await dragBetween(page, "Canvas/write/pad", "Canvas/write/btn_close");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/write/mask").children.length > 5,
+      undefined,
+      "the stamps",
+    );
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, "decorateSlime2-pad.png"), await shot());
   },
 };
 
@@ -109,7 +205,11 @@ const home = {
 export function legacyScenes(nonBlank) {
   return [
     { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
+    { name: "makeSlime2", settle: 2, steps: [nonBlank, glue] },
+    { name: "fuseSlime2", settle: 1, steps: [nonBlank, pushing] },
+    { name: "playSlime2", settle: 1.5, steps: [nonBlank, holding] },
     { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
     { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },
+    { name: "decorateSlime2", settle: 3, steps: [nonBlank, drawing] },
   ];
 }

@@ -1,7 +1,11 @@
 import { startBrowserGame } from "./engine/browser/startBrowserGame";
 import { registerGame } from "./game";
 import { WebHost } from "./host/WebHost";
+import { scenes } from "./scenes";
 import { scenes as checkScenes } from "./scenes/checks";
+
+// The first scene's code is fetched while the engine and the renderer start.
+void scenes.loading().catch(() => {});
 
 // The page's entry: the engine with the browser backends and the web host, then "loading".
 void startBrowserGame({

@@ -266,8 +266,26 @@ def mix_scene():
     write("image/cosmetics/arrow", svg(160, 90, path("M10 34 L100 34 L100 10 L150 45 L100 80 L100 56 L10 56Z", "#FFFFFF", PINK, 6, extra='opacity="0.92"')))
 
 
+# ---- the nail polish items: the parts their handler moves, in each item's own shade ----
+
+
+def nail_items():
+    for n, c in enumerate(COLOURS["nail"]):
+        body = path("M12 52 Q12 40 26 40 L74 40 Q88 40 88 52 L88 112 Q88 126 74 126 L26 126 Q12 126 12 112Z", c, dark(c), 5) + shine(28, 72, 6, 18, rot=0) + circle(70, 108, 5, "#fff", extra='opacity="0.5"')
+        write(f"image/item/nail/nail{n}", svg(100, 130, shadow(50, 127, 36, 3) + body))
+        write(f"image/item/nail/stream{n}", svg(30, 160, rrect(9, 0, 12, 150, 6, c) + circle(15, 150, 9, c)))
+        write(f"image/item/nail/puddle{n}", svg(170, 70, path("M10 40 Q20 8 70 12 Q120 4 150 22 Q168 36 150 52 Q110 68 60 62 Q14 60 10 40Z", c, dark(c), 3, 'opacity="0.95"') + shine(60, 26, 20, 6, rot=0)))
+        write(f"image/item/nail/paint{n}", svg(330, 190, path("M14 176 C14 70 80 14 165 14 C250 14 316 70 316 176 Q316 184 304 184 L26 184 Q14 184 14 176Z", c)))
+        write(f"image/item/nail/dab{n}_0", svg(50, 50, circle(25, 25, 18, c, dark(c), 3) + shine(19, 18, 5, 3)))
+        write(f"image/item/nail/dab{n}_1", svg(50, 50, path("M25 42 C6 30 6 14 16 12 C21 11 24 14 25 18 C26 14 29 11 34 12 C44 14 44 30 25 42Z", c, dark(c), 3)))
+        write(f"image/item/nail/dab{n}_2", svg(50, 50, path(A.star_path(20, 0.5), c, dark(c), 3, 'transform="translate(25 27)"')))
+    write("image/item/nail/cap", svg(100, 130, rrect(34, 0, 32, 44, 10, "#4A3A5A", "#2A1A3A", 4) + shine(44, 14, 3, 9, rot=0)))
+    write("image/item/nail/ring", svg(100, 130, rrect(28, 38, 44, 10, 4, "#6A5A7A")))
+
+
 if __name__ == "__main__":
     icons()
     decorate()
     intro()
     mix_scene()
+    nail_items()

@@ -1,7 +1,8 @@
-import { AudioSource, instantiate, type Node, NodeEventType, ParticleSystem } from "../engine";
+import { AudioSource, instantiate, type Node, ParticleSystem } from "../engine";
 import { pointInPolygon } from "../engine/collision/geometry";
 import { PolygonCollider } from "../engine/collision/PolygonCollider";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch } from "../engine/input/listenTouch";
 import type { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
@@ -25,12 +26,16 @@ export class ClickController extends ActivityController {
     });
   }
 
+  private disarm: (() => void) | null = null;
+
   registerTouchEvent(): void {
-    this.child("pull")?.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    const pull = this.child("pull");
+    if (pull) this.disarm = listenTouch(pull, { start: this.onTouchStart }, this);
   }
 
   destroyTouchEvent(): void {
-    this.child("pull")?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   onTouchStart(e: EventTouch): void {

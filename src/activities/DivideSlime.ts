@@ -21,6 +21,7 @@ import {
   spawn,
 } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import { Button } from "../engine/widgets/Button";
 import { Sprite } from "../engine/widgets/Sprite";
@@ -35,7 +36,6 @@ import { leaveOnce } from "../shell/leaveOnce";
 import { ActivityFeedback } from "./ActivityFeedback";
 import { setActive } from "./activityScene";
 import { RubSlime } from "./RubSlime";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 const PORTIONS = 4;
 const CUTS = 3;
@@ -82,6 +82,7 @@ export class DivideSlime extends Component {
   private readonly balls: Ball[] = [];
   private readonly due: boolean[] = [];
   private packed = false;
+  private disarm: (() => void) | null = null;
   private readonly cuts: TouchHandlers = {
     start: () => this.touchStart(),
     move: (e) => this.touchMove(e),
@@ -117,11 +118,12 @@ export class DivideSlime extends Component {
   // ---- cutting ----
 
   registerTouchEvent(): void {
-    if (this.touchNode) wireTouches(this.touchNode, this.cuts, this, true);
+    if (this.touchNode) this.disarm = listenTouch(this.touchNode, this.cuts, this);
   }
 
   destroyTouchEvent(): void {
-    if (this.touchNode) wireTouches(this.touchNode, this.cuts, this, false);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   touchStart(): void {

@@ -1,11 +1,11 @@
 import { AudioSource, call, delay, log, type Node, type SpriteFrame, scaleTo, sequence } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { insideOutline } from "./ClickController";
 import { squash } from "./squash";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 const SUCCESSES = 5;
 const STEP = 72.2;
@@ -37,6 +37,7 @@ export class DragController extends ActivityController {
   isTouchLocalPos = new Vec2();
   currentNode: Node | null = null;
 
+  private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
     start: (e) => this.onTouchStart(e),
     move: (e) => this.onTouchMove(e),
@@ -54,11 +55,12 @@ export class DragController extends ActivityController {
   }
 
   registerTouchEvent(): void {
-    if (this.touchNode) wireTouches(this.touchNode, this.touches, this, true);
+    if (this.touchNode) this.disarm = listenTouch(this.touchNode, this.touches, this);
   }
 
   destroyTouchEvent(): void {
-    if (this.touchNode) wireTouches(this.touchNode, this.touches, this, false);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   onTouchStart(e: EventTouch): void {

@@ -2,9 +2,9 @@ import type { Bone } from "../engine/armature/Bone";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { type IVec2, Vec2 } from "../engine/math/Vec2";
 import { getEngine } from "../engine/runtime";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 /** The pull events, emitted on "Canvas". */
 export const PullEvent = { touch: "PullTouch", pulling: "Pulling", end: "PullEnd" } as const;
@@ -71,6 +71,7 @@ export class DragonCompoent extends Component {
     return (b.x - a.x) ** 2 + (b.y - a.y) ** 2;
   }
 
+  private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
     start: (e) => this.onTouchStart(e),
     move: (e) => this.onTouchMove(e),
@@ -79,11 +80,12 @@ export class DragonCompoent extends Component {
   };
 
   initListner(): void {
-    wireTouches(this.node, this.touches, this, true);
+    this.disarm = listenTouch(this.node, this.touches, this);
   }
 
   destroyTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, false);
+    this.disarm?.();
+    this.disarm = null;
     this.touchId = -1;
   }
 

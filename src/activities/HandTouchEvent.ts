@@ -1,8 +1,8 @@
 import { Animation, AudioSource, Component, call, delay, getEngine, moveBy, type Node, scaleTo, sequence } from "../engine";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { FlurryManager } from "../kit/FlurryManager";
 import { ActivityFeedback, FULL_BAR } from "./ActivityFeedback";
 import { balloonDone } from "./balloonDone";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 /**
  * A squish hand: each press plays its squeeze, each release sends a token to the bar; after
@@ -82,6 +82,7 @@ export class HandTouchEvent extends Component {
     this.registerTouchEvent();
   }
 
+  private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
     start: () => this.onTouchStart(),
     move: () => this.onTouchMove(),
@@ -90,11 +91,12 @@ export class HandTouchEvent extends Component {
   };
 
   registerTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, true);
+    this.disarm = listenTouch(this.node, this.touches, this);
   }
 
   destroyTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, false);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   onTouchMove(): void {}

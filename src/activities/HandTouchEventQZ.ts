@@ -1,7 +1,7 @@
 import { Animation, AudioSource, Component, getEngine, type Node, repeatForever, scaleTo, sequence } from "../engine";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { MixComponentQZ } from "../kit/MixComponentQZ";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 /**
  * The kneading hand: held, it plays its grab clip and sound, makes its mixture wobble and runs the
@@ -18,6 +18,7 @@ export class HandTouchEventQZ extends Component {
   /** The scene whose grab clip follows the chain's progress ("grab_" + index) and whose root's actions a hold resumes. */
   static progressScene = "rubSlime";
 
+  private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
     start: () => this.onTouchStart(),
     end: () => this._touchEnd(),
@@ -25,11 +26,12 @@ export class HandTouchEventQZ extends Component {
   };
 
   registerTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, true);
+    this.disarm = listenTouch(this.node, this.touches, this);
   }
 
   destroyTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, false);
+    this.disarm?.();
+    this.disarm = null;
   }
 
   onTouchStart(): void {

@@ -1,8 +1,8 @@
-import { Armature, type AudioClip, call, delay, getEngine, Node, sequence } from "../engine";
-import { AudioMgr } from "../kit/AudioMgr";
+import { Armature, type AudioClip, getEngine, Node } from "../engine";
 import { ActivityFeedback } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { DragonCompoent, PullEvent } from "./DragonCompoent";
+import { PULL_HANDS, playStretchSound, showStage, stageTimers, stopStretchSound } from "./pullStretch";
 
 const STAGES = 4;
 /** Seconds of pulling per stage. */
@@ -10,15 +10,6 @@ const STAGE_SECONDS = 3;
 const STEP = 90.25;
 /** How far outward the hands may be pulled. */
 const REACH = 150;
-/** The stretch sound starts at most this often, in ms. */
-const SOUND_GAP_MS = 1500;
-/** `_loopSound` while the sound's id is on its way. */
-const STARTING = -2;
-
-const HANDS = [
-  ["left_hand0", "slimel0", -1],
-  ["right_hand0", "slimer0", 1],
-] as const;
 
 /** The two-hand stretch: four stages, one for every 3 s of pulling. */
 export class PullController extends ActivityController {
@@ -52,7 +43,7 @@ export class PullController extends ActivityController {
     this.node.addChild(timer);
     this.actionNode = timer;
     const armature = this.child("dragon")?.getComponent(Armature) ?? null;
-    for (const [name, bone, side] of HANDS) {
+    for (const [name, bone, side] of PULL_HANDS) {
       const hand = this.child(name);
       const pull = hand?.getComponent(DragonCompoent);
       if (!hand || !pull) continue;
@@ -75,14 +66,7 @@ export class PullController extends ActivityController {
   startAction(): void {
     const timer = this.actionNode;
     if (!timer) return;
-    for (let t = 0; t < STAGES; t++)
-      timer.runAction(
-        sequence(
-          delay(STAGE_SECONDS * (t + 1)),
-          call(() => this.stage(t)),
-        ),
-      );
-    timer.pauseAllActions();
+    stageTimers(timer, STAGES, STAGE_SECONDS, (k) => this.stage(k));
   }
 
   private stage(t: number): void {
@@ -103,28 +87,15 @@ export class PullController extends ActivityController {
   private onPullTouch(): void {
     setActive(this.child("arrow_left1"), false);
     setActive(this.child("arrow_right1"), false);
-    if (this._loopSound >= 0) AudioMgr.getInstance().stopEffectById(this._loopSound);
+    stopStretchSound(this);
   }
 
   private onPulling(): void {
     this.actionNode?.resumeAllActions();
-    if (this._loopSound !== -1 || !this.lachang) return;
-    this._loopSound = STARTING;
-    void AudioMgr.getInstance()
-      .play(this.lachang)
-      .then((id) => {
-        if (this._loopSound === STARTING) this._loopSound = id;
-      });
-    // A plain timer: it runs on while the pulling time stands still.
-    getEngine().timers.setTimeout(() => (this._loopSound = -1), SOUND_GAP_MS);
+    playStretchSound(this, this.lachang);
   }
 
   private onPullEnd(): void {
     this.actionNode?.pauseAllActions();
   }
-}
-
-function showStage(armature: Armature | null, k: number, on: boolean): void {
-  const slot = armature?.getSlot(`motion${k}_slime`);
-  if (slot) slot.displayIndex = on ? 0 : -1;
 }

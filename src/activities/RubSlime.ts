@@ -1,6 +1,6 @@
 import { Component, repeatForever, scaleTo, sequence } from "../engine";
+import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { MixComponentQZ } from "../kit/MixComponentQZ";
-import { type TouchHandlers, wireTouches } from "./wireTouches";
 
 /** Tag of the wobble while a portion is rubbed. */
 const WOBBLE = 0x525542;
@@ -12,6 +12,7 @@ const WOBBLE = 0x525542;
 export class RubSlime extends Component {
   private rubbing = -1;
 
+  private disarm: (() => void) | null = null;
   private readonly touches: TouchHandlers = {
     start: (e) => this.onTouchStart(e.getID()),
     end: (e) => this.onTouchEnd(e.getID()),
@@ -19,11 +20,12 @@ export class RubSlime extends Component {
   };
 
   registerTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, true);
+    this.disarm = listenTouch(this.node, this.touches, this);
   }
 
   destroyTouchEvent(): void {
-    wireTouches(this.node, this.touches, this, false);
+    this.disarm?.();
+    this.disarm = null;
     if (this.rubbing !== -1) this.stopRub();
   }
 

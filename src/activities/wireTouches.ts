@@ -1,15 +1,8 @@
 import { type Node, NodeEventType } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
+import type { TouchHandlers } from "../engine/input/listenTouch";
 
-type Handler = (e: EventTouch) => void;
-
-/** The touch handlers of a node: start, move, end, cancel (each optional). */
-export interface TouchHandlers {
-  start?: Handler;
-  move?: Handler;
-  end?: Handler;
-  cancel?: Handler;
-}
+export type { TouchHandlers };
 
 const KINDS = [
   ["start", NodeEventType.TOUCH_START],
@@ -18,7 +11,7 @@ const KINDS = [
   ["cancel", NodeEventType.TOUCH_CANCEL],
 ] as const;
 
-/** Add (`on` true) or remove the handlers on the node; adding twice adds each handler once. */
+/** Add (`on` true) or remove the handlers on the node; adding twice adds each handler once. New code takes `listenTouch` and its disposer. */
 export function wireTouches(node: Node, handlers: TouchHandlers, target: object, on: boolean): void {
   for (const [key, type] of KINDS) {
     const fn = handlers[key];
@@ -26,4 +19,17 @@ export function wireTouches(node: Node, handlers: TouchHandlers, target: object,
     if (on) node.on(type, fn, target);
     else node.off(type, fn, target);
   }
+}
+
+/** A component with the four usual touch methods. */
+export interface TouchMethods {
+  onTouchStart(e: EventTouch): void;
+  onTouchMove(e: EventTouch): void;
+  onTouchEnd(e: EventTouch): void;
+  onTouchCancle(e: EventTouch): void;
+}
+
+/** Its four methods as handlers, for `wireTouches(node, handlersOf(this), this, on)`. */
+export function handlersOf(c: TouchMethods): TouchHandlers {
+  return { start: c.onTouchStart, move: c.onTouchMove, end: c.onTouchEnd, cancel: c.onTouchCancle };
 }

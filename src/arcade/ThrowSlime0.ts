@@ -16,7 +16,6 @@ import {
   type SpriteFrame,
   sequence,
 } from "../engine";
-import type { CollisionManager } from "../engine/collision/CollisionManager";
 import { AudioMgr } from "../kit/AudioMgr";
 import { DragUtil } from "../kit/DragUtilQZ";
 import { LevelFrame } from "./LevelFrame";
@@ -130,7 +129,7 @@ export class ThrowSlime0 extends Component implements ThrowRole {
   }
 
   private land(projectile: Node): void {
-    const collision = getEngine().services.collision as CollisionManager | undefined;
+    const collision = getEngine().services.collision;
     if (collision) collision.enabled = true;
     const own = projectile.getComponent(CircleCollider);
     const hit = (this.stars?.children ?? []).find((c) => c.active && DragUtil.collideOnCollie(own, c.getComponent(CircleCollider)));

@@ -18,7 +18,6 @@ import {
   sequence,
   spawn,
 } from "../engine";
-import type { CollisionManager } from "../engine/collision/CollisionManager";
 import { DragUtil } from "../kit/DragUtilQZ";
 import { LevelFrame } from "./LevelFrame";
 import { launchBalloon, type ThrowRole } from "./launchBalloon";
@@ -125,7 +124,7 @@ export class ThrowSlime3 extends Component implements ThrowRole {
   private land(projectile: Node): void {
     const sparkle = projectile.getChildByName("flowerStar");
     if (sparkle) sparkle.active = true;
-    const collision = getEngine().services.collision as CollisionManager | undefined;
+    const collision = getEngine().services.collision;
     if (collision) collision.enabled = true;
     const own = projectile.getComponent(CircleCollider);
     const hit = (this.snowmans?.children ?? []).find((c) => c.active && DragUtil.collideOnCollie(own, c.getComponent(BoxCollider)));

@@ -13,7 +13,6 @@ import {
   sequence,
   Vec2,
 } from "../engine";
-import type { CollisionManager } from "../engine/collision/CollisionManager";
 import { AudioMgr } from "../kit/AudioMgr";
 import { bearing } from "./bearing";
 
@@ -31,7 +30,7 @@ export class TouchLayer extends Component {
   }
 
   registerTouchEvent(): void {
-    const collision = getEngine().services.collision as CollisionManager | undefined;
+    const collision = getEngine().services.collision;
     if (collision) collision.enabled = true;
     this.disarm ??= listenTouch(
       this.node,
@@ -42,7 +41,7 @@ export class TouchLayer extends Component {
 
   /** The touch listeners' undoing; nothing in the game calls it. */
   destroyTouchEvent(): void {
-    const collision = getEngine().services.collision as CollisionManager | undefined;
+    const collision = getEngine().services.collision;
     if (collision) collision.enabled = false;
     this.disarm?.();
     this.disarm = null;

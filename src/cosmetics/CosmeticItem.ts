@@ -148,13 +148,18 @@ export class CosmeticItem extends Component {
 
   /** Tell the host the item is finished; without a host the line names the item. */
   reportFinished(): void {
-    const found = findDecorateHost();
-    const area = this.workArea;
-    if (!found || !area) {
-      log(`${this.item.name}: no decorate host on "Canvas"; nothing reported`);
-      return;
-    }
-    if (found.free) found.host.addFinish(area);
-    else found.host.addFinish(area, this.item.name);
+    reportFinishedItem(this.item);
   }
+}
+
+/** Tell the scene's host that this item is finished (the guided host hears its name). */
+export function reportFinishedItem(item: Node): void {
+  const found = findDecorateHost();
+  const area = item.parent;
+  if (!found || !area) {
+    log(`${item.name}: no decorate host on "Canvas"; nothing reported`);
+    return;
+  }
+  if (found.free) found.host.addFinish(area);
+  else found.host.addFinish(area, item.name);
 }

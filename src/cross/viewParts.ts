@@ -1,7 +1,6 @@
 // What the three promotion views share: a persistent root under the running scene, a prefab
 // from the "cross" folder and pictures from the picture server.
 import { Node } from "../engine/core/Node";
-import type { FilesService } from "../engine/files/FilesService";
 import { errorText, log } from "../engine/log";
 import { Prefab, type SpriteFrame } from "../engine/resources/assets";
 import { getEngine, hasEngine } from "../engine/runtime";
@@ -17,15 +16,15 @@ export interface ViewRoot {
 }
 
 /** A view's root: directly under the running scene, kept across scene changes. */
-export function makeViewRoot(spec: ViewRoot): Node {
-  const root = new Node(spec.name);
-  root.setContentSize(spec.width ?? 0, spec.height ?? 0);
+export function makeViewRoot(layout: ViewRoot): Node {
+  const root = new Node(layout.name);
+  root.setContentSize(layout.width ?? 0, layout.height ?? 0);
   root.setAnchorPoint(0.5, 0.5);
-  root.scale = spec.scale;
-  root.setPosition(spec.x, spec.y);
+  root.scale = layout.scale;
+  root.setPosition(layout.x, layout.y);
   const director = getEngine().director;
   if (director.getScene()) director.addPersistRootNode(root);
-  else log(`cross: no running scene for "${spec.name}"`);
+  else log(`cross: no running scene for "${layout.name}"`);
   return root;
 }
 
@@ -60,7 +59,7 @@ export function loadRemotePicture(address: string | null, done: (frame: SpriteFr
     failed("the address was refused");
     return;
   }
-  const files = getEngine().services.files as FilesService | undefined;
+  const files = getEngine().services.files;
   if (!files) {
     failed(`no loader for "${address}"`);
     return;

@@ -6,21 +6,16 @@ import { log } from "../engine/log";
 import { Vec2 } from "../engine/math/Vec2";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { getEngine } from "../engine/runtime";
-import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { Sprite, SpriteSizeMode } from "../engine/widgets/Sprite";
 import { leaveOnce } from "../shell/leaveOnce";
 import { DataConfigOLD2, type SlimeRecordOLD2 } from "./DataConfigOLD2";
 import { SceneHelperOLD2 } from "./SceneHelperOLD2";
+import { pulseTwice } from "./sceneSteps";
 import { showLaodingOLD2 } from "./showLaodingOLD2";
 
 /** Cells of the shelf; record r sits in cell r mod CELLS. */
 export const CELLS = 9;
-
-/** Pulse a node twice: to 1.2 and back, two times. */
-export function pulseTwice(n: Node | null | undefined): void {
-  n?.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1), scaleTo(0.2, 1.2), scaleTo(0.2, 1)));
-}
 
 /**
  * The shelf of saved slimes: nine cells showing the stored pictures (the latest record of a
@@ -131,8 +126,7 @@ export class DisplayControllerOLD2 extends Component {
     const ads = showLaodingOLD2.getInstance();
     ads.loadingDoneCallback = () => {
       ads.loadingDoneCallback = null;
-      // Not built yet in every release: tried by name, logged when missing.
-      getEngine().director.loadScene(sceneText("makeSlime2"));
+      getEngine().director.loadScene("makeSlime2");
     };
     ads.showAds(false);
   }

@@ -37,4 +37,10 @@ export class MoveInOLD2 extends MoveInQZ {
   // Not a property here: a legacy node that does not enter at start always waits to be called.
   override isShow = true;
   protected override readonly easeBackOutAction = ActionTypeOLD2.EaseBackOut;
+
+  /** Run the entrance; a node the scene keeps hidden until then is shown first, at its resting place. */
+  override doShowAction(): void {
+    if (this.node && !this.node.active) this.node.active = true;
+    super.doShowAction();
+  }
 }

@@ -3,28 +3,11 @@ import { AudioSource } from "../engine/audio/AudioSource";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { EventTouch } from "../engine/input/EventTouch";
-import { log } from "../engine/log";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
-import { sceneText } from "../engine/scene/sceneName";
-import { MoveInOLD2 } from "./MoveInOLD2";
 import { SpriteDragOLD2 } from "./SpriteDragOLD2";
+import { enter } from "./sceneSteps";
 import { TipManagerOLD2 } from "./TipManagerOLD2";
 import { TransitionSceneOLD2 } from "./TransitionSceneOLD2";
-
-/** Run an entrance and then `then`; a node without one comes alive at once, so the child is never stuck. */
-export function enter(node: Node | null | undefined, then: () => void, start = true): void {
-  const m = node?.getComponent(MoveInOLD2);
-  if (!m) {
-    log(`entrance of "${node?.name ?? "?"}" is missing, going on`);
-    then();
-    return;
-  }
-  m.actionCallBack = () => {
-    m.actionCallBack = null;
-    then();
-  };
-  if (start) m.doShowAction();
-}
 
 /** The pack scene: the slime is dragged into its box, the lid closes and the decorating begins. */
 export class PackSlimeOLD2 extends Component {
@@ -92,7 +75,7 @@ export class PackSlimeOLD2 extends Component {
           finish?.getComponent(AudioSource)?.play();
         }),
         delay(1),
-        call(() => TransitionSceneOLD2.changeScene(sceneText("decorateSlime2"), 12)),
+        call(() => TransitionSceneOLD2.changeScene("decorateSlime2", 12)),
       ),
     );
   }

@@ -272,6 +272,15 @@ export class Game {
     if (opts.release !== false) await t.up();
   }
 
+  /**
+   * A device-motion sample in g, on the screen's axes (upright: y = -1), as the browser backend
+   * sends it; delivered in the next frame, and dropped while the game has the accelerometer off.
+   */
+  async motion(x: number, y: number, z: number): Promise<void> {
+    this.engine.service("motion").emit(x, y, z);
+    await this.frame();
+  }
+
   // ---- what the game kept and did ----
 
   get storage() {

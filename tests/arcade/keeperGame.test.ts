@@ -265,8 +265,13 @@ describe("keeper ends", () => {
   it.each([
     [1, ["slime", "slime"], false],
     [2, ["slime", "ball"], true],
+    [3, ["slime", "slime", "ball", "ball"], false],
     [4, ["slime", "ball", "ball"], true],
-  ])("a win on level %i: next stores the unlock and reloads, through the interstitial: %s", async (level, items, ads) => {
+    [6, ["slime", "sprinkle1", "decorate0"], true],
+    [7, ["ball", "ball", "ball", "decorate0", "decorate1"], false],
+    [8, ["slime", "ball", "ball", "decorate0", "decorate1"], true],
+    [10, ["slime", "slime", "slime", "sprinkle1", "decorate0"], true],
+  ])("a win on level %i with %j: next stores the unlock and reloads, through the interstitial: %s", async (level, items, ads) => {
     const game = await keeper(level);
     await fill(game, items);
     await game.tap("Canvas/finishBtn");

@@ -85,7 +85,7 @@ describe("the free-choice scene's warm-up (progress 1)", () => {
 
   it("paints the six spots in order whatever the bottle, then opens the bar; the next button after four items", async () => {
     await play("1");
-    const order = ["pink", "pink", "blue", "purple", "blue", "pink"];
+    const order = ["pink", "blue", "purple", "pink", "blue", "purple"];
     for (const [k, name] of order.entries()) {
       const b = bottle(name)!;
       expect([k, await game.until(() => draggable(b), 14)]).toEqual([k, true]);

@@ -2,6 +2,7 @@ import { CosmeticItem } from "../../src/cosmetics/CosmeticItem";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
 import { PolygonCollider } from "../../src/engine/collision/PolygonCollider";
 import { Canvas } from "../../src/engine/core/Canvas";
+import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
 import { type ComponentData, comp, compRef, handler, type NodeData, node, type SceneData, scene } from "../../src/engine/scene/data";
@@ -51,7 +52,7 @@ export function fixtureItem(name: string, x: number, y: number, shown = false, s
 const burst = (name: string): NodeData => node(name, {}, [comp(ParticleSystem, { playOnLoad: false, duration: 0.1, totalParticles: 2 })]);
 
 /** A decorate scene with this host on "Canvas" (none when null) and these items in its work area. */
-export function decorateScene(host: ComponentData | null, items: NodeData[], extra: NodeData[] = []): SceneData {
+export function decorateScene(host: ComponentData | null, items: NodeData[], extra: NodeData[] = [], inSlime: NodeData[] = []): SceneData {
   return scene(
     "s",
     node(
@@ -68,7 +69,7 @@ export function decorateScene(host: ComponentData | null, items: NodeData[], ext
               "bowl",
               { x: 66, y: -20, width: 400, height: 240 },
               [comp(BoxCollider, { size: { width: 400, height: 300 } }), comp(MoveInQZ, { direction: ShowDirection.bottom })],
-              [node("slime", { y: 60, width: 330, height: 190 }, [comp(PolygonCollider, {})])],
+              [node("slime", { y: 60, width: 330, height: 190 }, [comp(PolygonCollider, {})], inSlime)],
             ),
             ...items,
             ...[0, 1, 2, 3, 4].map((k) => burst(`decorateParticle${k}`)),
@@ -108,4 +109,15 @@ export function watchEntrance(game: Game, path: string): { end: number } {
     armed();
   };
   return seen;
+}
+
+/** Stands in for the classic scene's host, known to the lookup by its registered name only. */
+export class ClassicHost extends Component {
+  static override cname = "AddCosmeticsOLD";
+  count = 0;
+  calls: unknown[][] = [];
+  addFinish(workArea: Node, ...rest: unknown[]): void {
+    this.calls.push([workArea.name, ...rest]);
+    this.count++;
+  }
 }

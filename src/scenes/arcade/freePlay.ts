@@ -102,7 +102,7 @@ export function freePlayScene(s: FreePlaySpec): SceneData {
           sound("sound/finish"),
         ]),
         picture("btn_next", "image/common/btn_next", { x: 580, y: -290, width: 110, height: 110, active: false }, [
-          button("Canvas/btn_next", "NextButton", "onClick"),
+          button("Canvas/btn_next", NextButton, "onClick"),
           comp(NextButton, { scence: "chooseScene" }),
           sound("sound/button_next"),
         ]),

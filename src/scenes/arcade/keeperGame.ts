@@ -63,7 +63,7 @@ function templates(): NodeData[] {
 }
 
 /** The item buttons, two to a row; each names the handler that drops it. */
-const ITEMS: [name: string, method: string, x: number, y: number][] = [
+const ITEMS: [name: string, method: "slimeClick" | "ballClick" | "sprinkleClick" | "decorateClick", x: number, y: number][] = [
   ["slime", "slimeClick", -62, 125],
   ["ball", "ballClick", 62, 125],
   ["sprinkle0", "sprinkleClick", -62, 5],
@@ -129,14 +129,14 @@ export default scene(
         { x: 530, y: -40 },
         [],
         ITEMS.map(([name, method, x, y]) =>
-          picture(`${name}`, `image/keeper/btn_${name}`, { x, y, width: 110, height: 110 }, [button("Canvas", "KeeperController", method)]),
+          picture(`${name}`, `image/keeper/btn_${name}`, { x, y, width: 110, height: 110 }, [button("Canvas", KeeperController, method)]),
         ),
       ),
       picture("delect", "image/keeper/btn_delect", { x: -560, y: -290, width: 120, height: 120 }, [
-        button("Canvas", "KeeperController", "reset"),
+        button("Canvas", KeeperController, "reset"),
       ]),
       picture("finishBtn", "image/keeper/btn_finish", { x: 530, y: -290, width: 120, height: 120 }, [
-        button("Canvas", "KeeperController", "endGame"),
+        button("Canvas", KeeperController, "endGame"),
       ]),
       { ...homeButton(), zIndex: 6 },
       blocker("mask", { zIndex: 10 }),

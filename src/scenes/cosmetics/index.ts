@@ -9,9 +9,9 @@ export const scenes = {
   mixCosmetics: () => import("./mixCosmetics").then((m) => m.default),
 } satisfies Record<string, SceneSource>;
 
-const GUIDED_ITEMS = {
+const ITEM_DATA = {
   lipstick: [5, 9, 10],
-  nail: [8, 9],
+  nail: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
   lipgloss: [0, 9],
   glitter: [0, 8],
   eyeshadow: [8, 9],
@@ -22,7 +22,7 @@ const GUIDED_ITEMS = {
 export const prefabs: Record<string, () => Promise<NodeData>> = {
   "prefab/cosmetics/icon": () => import("./prefabs/icon").then((m) => m.default),
   ...Object.fromEntries(
-    Object.entries(GUIDED_ITEMS).flatMap(([kind, ns]) =>
+    Object.entries(ITEM_DATA).flatMap(([kind, ns]) =>
       ns.map((n) => [`prefab/${kind}/${kind}${n}`, () => import(`./prefabs/${kind}${n}.ts`).then((m: { default: NodeData }) => m.default)]),
     ),
   ),

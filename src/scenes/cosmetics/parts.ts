@@ -1,6 +1,7 @@
 // Building blocks of the cosmetics scenes: the bowl and its slime, the work area's bursts and
 // layers, the celebration nodes, and the confetti pictures.
 
+import { SlimeTouch } from "../../cosmetics/SlimeTouch";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
@@ -48,7 +49,7 @@ export function bowl(opts: { x: number; y: number; from?: ShowDirection }, slime
         "slime",
         "image/cosmetics/slime",
         { x: SLIME.x, y: SLIME.y, width: SLIME.width, height: SLIME.height },
-        [comp(PolygonCollider, { points: SLIME_OUTLINE })],
+        [comp(PolygonCollider, { points: SLIME_OUTLINE }), comp(SlimeTouch)],
         slimeChildren,
       ),
       picture("front", "image/cosmetics/bowl", { x: 0, y: 0, ...BOWL }),

@@ -33,7 +33,7 @@ export default scene(
                 comp(BoxCollider, { size: new Size(300, 220) }),
               ]),
               picture("bowl0_1", "image/legacy/pack/box_full", { y: -40, width: 360, height: 260, active: false }),
-              node("slime", { x: -600, y: 0, width: 220, height: 180, zIndex: 5 }, [
+              node("slime", { x: -600, y: 0, width: 220, height: 180, zIndex: 5, active: false }, [
                 pic("image/legacy/slime"),
                 moveInOLD2(ShowDirectionOLD2.left, ActionTypeOLD2.Bezier, { isLoad: false }),
                 comp(

@@ -219,3 +219,17 @@ describe("device motion", () => {
     ]);
   });
 });
+
+describe("the harness's device motion", () => {
+  it("sends a sample that arrives within its frame, and nothing while the accelerometer is off", async () => {
+    game = await openScene();
+    const got: number[][] = [];
+    game.engine
+      .service("systemEvents")
+      .on("devicemotion", (e: { acc: { x: number; y: number; z: number } }) => got.push([e.acc.x, e.acc.y, e.acc.z]));
+    await game.motion(0.3, 0.3, 0.3);
+    game.engine.service("motion").setEnabled(true);
+    await game.motion(0.2, -1, 0.1);
+    expect(got).toEqual([[0.2, -1, 0.1]]);
+  });
+});

@@ -10,6 +10,11 @@ import { Button } from "../../../src/engine/widgets/Button";
 import { Label } from "../../../src/engine/widgets/Label";
 import { Sprite } from "../../../src/engine/widgets/Sprite";
 import { TransitionSceneQZ } from "../../../src/kit/TransitionSceneQZ";
+import type * as activities from "../../../src/scenes/activities";
+import type * as arcade from "../../../src/scenes/arcade";
+import type * as cosmetics from "../../../src/scenes/cosmetics";
+import type * as legacy from "../../../src/scenes/legacy";
+import type * as shell from "../../../src/scenes/shell";
 import { HomeController } from "../../../src/shell/HomeController";
 
 class Pair {
@@ -90,5 +95,14 @@ describe("scene data types", () => {
       TransitionSceneQZ.changeScene(sceneText("dyeSlimeVX"));
     };
     expectTypeOf(changes).toBeFunction();
+  });
+
+  it("every subsystem's scene table keeps its literal names, so the spread loses none of them", () => {
+    // A table annotated `Record<string, SceneSource>` has an index signature, which a spread drops.
+    type Named<T> = string extends keyof T ? false : true;
+    expectTypeOf<[Named<typeof shell.scenes>, Named<typeof activities.scenes>, Named<typeof cosmetics.scenes>]>().toEqualTypeOf<
+      [true, true, true]
+    >();
+    expectTypeOf<[Named<typeof arcade.scenes>, Named<typeof legacy.scenes>]>().toEqualTypeOf<[true, true]>();
   });
 });
