@@ -5,6 +5,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { classicScenes } from "./classicChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
@@ -108,6 +109,7 @@ export const SCENES = [
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
+  ...classicScenes(steps),
   {
     name: "browserCheck",
     steps: [
