@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { classicScenes } from "./classicChecks.mjs";
+import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
@@ -110,6 +111,7 @@ export const SCENES = [
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
   ...classicScenes(steps),
+  ...classicPlayScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [

@@ -1,9 +1,9 @@
 import { Animation, AudioSource, Component, call, delay, getEngine, moveBy, type Node, scaleTo, sequence } from "../engine";
 import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { FlurryManager } from "../kit/FlurryManager";
+import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, FULL_BAR } from "./ActivityFeedback";
 import { type BalloonPraise, balloonDone } from "./balloonDone";
-import { TipManagerQZ } from "../shell/TipManagerQZ";
 
 /**
  * A squish hand: each press plays its squeeze, each release sends a token to the bar; after

@@ -1,8 +1,8 @@
 // The classic bone scale actions: the current ones, under the classic module's name.
 export {
   DragonBoneScaleBy,
-  DragonBoneScaleTo,
   DragonBoneScaleBy as default,
+  DragonBoneScaleTo,
   dragonBoneScaleBy,
   dragonBoneScaleTo,
 } from "../activities/DragonBoneActions";

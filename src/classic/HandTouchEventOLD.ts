@@ -1,5 +1,5 @@
-import { HandTouchEvent } from "../activities/HandTouchEvent";
 import type { BalloonPraise } from "../activities/balloonDone";
+import { HandTouchEvent } from "../activities/HandTouchEvent";
 import { DataConfigQZOLD } from "./DataConfigQZOLD";
 import { TipManagerQZOLD } from "./TipManagerQZOLD";
 

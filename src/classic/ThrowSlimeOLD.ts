@@ -126,7 +126,10 @@ export class ThrowSlimeOLD extends Component implements ThrowRole {
     star.angle = 0;
     const at = this.inFlightSpace(star);
     if (at) projectile.setPosition(at.x, at.y);
-    this.node.getChildByName(`slime${Math.floor(2.99 * getEngine().random.next()) + 2}`)?.getComponent(AudioSource)?.play();
+    this.node
+      .getChildByName(`slime${Math.floor(2.99 * getEngine().random.next()) + 2}`)
+      ?.getComponent(AudioSource)
+      ?.play();
     this.CreateSlurry1(this.node.toLocal(star.worldPosition));
     const stars = star.parent;
     const template = stars?.getChildByName("vertigo");

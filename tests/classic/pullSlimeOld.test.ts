@@ -71,7 +71,15 @@ describe("the classic two-hand stretch", () => {
       await hand.pull(0.15);
       await game.advance(0.6);
       const heard = game.audio.played.slice(from).map((p) => p.path);
-      seen.push([stage, shownSlots(game), bar(game), heard.filter((p) => PRAISE.test(p) || CHEER.test(p)).map((p) => p.replace(/\d$/, "k")).sort()]);
+      seen.push([
+        stage,
+        shownSlots(game),
+        bar(game),
+        heard
+          .filter((p) => PRAISE.test(p) || CHEER.test(p))
+          .map((p) => p.replace(/\d$/, "k"))
+          .sort(),
+      ]);
     }
     expect(seen).toEqual([
       [1, [1], 90.25, ["sound/Nice"]],

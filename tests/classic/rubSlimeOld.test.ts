@@ -121,7 +121,12 @@ describe("the classic squish", () => {
 
   it("outside its scene a hand waits to be armed and only counts", async () => {
     const game = await playScene([
-      node("hand", { width: 200, height: 200 }, [comp(HandTouchEventOLD, { maxCount: 3 })], [node("3", {}, [], [node("0"), node("1", { active: false })])]),
+      node(
+        "hand",
+        { width: 200, height: 200 },
+        [comp(HandTouchEventOLD, { maxCount: 3 })],
+        [node("3", {}, [], [node("0"), node("1", { active: false })])],
+      ),
     ]);
     await game.advance(3.5);
     await game.tap("Canvas/hand");

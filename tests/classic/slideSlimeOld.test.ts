@@ -61,7 +61,8 @@ describe("the classic tilt-to-slide", () => {
       if (i === 60) await game.motion(0, 0, 1);
       if (i === 120) await game.motion(0.3, -0.9, 0.3);
       else await game.frame();
-      for (const p of played(game, seen)) if (p === "sound/omg" || CHEER.test(p)) heard.push([p.replace(/\d$/, "k"), Math.round(i * game.step * 10) / 10]);
+      for (const p of played(game, seen))
+        if (p === "sound/omg" || CHEER.test(p)) heard.push([p.replace(/\d$/, "k"), Math.round(i * game.step * 10) / 10]);
       seen = game.audio.played.length;
     }
     expect(heard).toEqual([

@@ -161,7 +161,10 @@ describe("the classic physics switch", () => {
   });
 
   it("warns when physics was on already and switches it off when disabled", async () => {
-    const game = await newGame({ game: false, scenes: { s: { name: "s", roots: [node("Canvas", {}, [comp(Canvas), comp(PhysicsManagerOLD)])] } } });
+    const game = await newGame({
+      game: false,
+      scenes: { s: { name: "s", roots: [node("Canvas", {}, [comp(Canvas), comp(PhysicsManagerOLD)])] } },
+    });
     physics(game).enabled = true;
     await game.open("s");
     expect(game.logs).toContain("The physical system is enabled！");

@@ -49,7 +49,12 @@ const RUB1 = animationClip("rub1", 0.3, [
 ]);
 
 /** A squish hand holding its slime, with its four poses, its fingers and its guide finger. */
-export function squishHand(name: string, colour: "" | "1", active: boolean, rub: ComponentClass<HandTouchEvent> = HandTouchEvent): NodeData {
+export function squishHand(
+  name: string,
+  colour: "" | "1",
+  active: boolean,
+  rub: ComponentClass<HandTouchEvent> = HandTouchEvent,
+): NodeData {
   return picture(
     name,
     `${ART}squish_hand${colour}`,

@@ -6,8 +6,8 @@ import { Animation } from "../../engine/animation/Animation";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { asset, comp, type NodeData, node, ref, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
-import { twinkle } from "../arcade/throwSlime0";
 import { SLURRY, throwNodes } from "../arcade/throwParts";
+import { twinkle } from "../arcade/throwSlime0";
 import { button, moveIn, picture, sound } from "../shell/parts";
 import { classicActivity } from "./playParts";
 
