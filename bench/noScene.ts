@@ -1,15 +1,19 @@
 // The activities that no game scene carries, headless, on their test scenes: milliseconds of
-// engine work per frame for the sieve while it sieves (big drops falling, the funnel swaying)
-// and for the tilt while its contents slide.
+// engine work per frame for the sieve and its classic twin while they sieve (big drops falling,
+// the funnel swaying) and for the tilt while its contents slide.
+import { FlourSieveSceneController } from "../src/activities/FlourSieveSceneController";
+import { FlourSieveSceneControllerOLD } from "../src/classic/FlourSieveSceneControllerOLD";
+import type { SceneData } from "../src/engine/scene/data";
 import { createGame, type Game } from "../src/testing/harness";
 import { sievePrefabs, sieveScene, tiltScene } from "../tests/activities/noSceneStages";
+import { twinScene } from "../tests/classic/twin";
 import { perFrame } from "./activities";
 
 const FRAMES = 600;
 
-async function sieving(): Promise<void> {
-  const game = await createGame({ scenes: { sieveTest: sieveScene }, prefabs: sievePrefabs });
-  await game.open("sieveTest");
+async function sieving(label: string, data: SceneData): Promise<void> {
+  const game = await createGame({ scenes: { [data.name]: data }, prefabs: sievePrefabs });
+  await game.open(data.name);
   await game.until(() => game.findByName("newnode111")?.getComponent("SpriteDragQZ")?.enabled === true, 5);
   await dropOn(game, game.findByName("newnode111")?.worldPosition, game.worldOf("Canvas/sieve/funnel"));
   await game.advance(5.5);
@@ -17,9 +21,9 @@ async function sieving(): Promise<void> {
   const shake = await perFrame(game, 240, () => game.engine.service("motion").emit(0.4, -0.6, 0.5));
   await game.tap("Canvas/sieve/funnel");
   const tapped = await perFrame(game, FRAMES, () => {});
-  console.log(`sieve, shaken: ${shake.mean.toFixed(3)} ms a frame (longest ${shake.max.toFixed(2)} ms) over 240 frames`);
+  console.log(`${label}, shaken: ${shake.mean.toFixed(3)} ms a frame (longest ${shake.max.toFixed(2)} ms) over 240 frames`);
   console.log(
-    `sieve, after a tap to the end: ${tapped.mean.toFixed(3)} ms a frame (longest ${tapped.max.toFixed(2)} ms) over ${FRAMES} frames`,
+    `${label}, after a tap to the end: ${tapped.mean.toFixed(3)} ms a frame (longest ${tapped.max.toFixed(2)} ms) over ${FRAMES} frames`,
   );
   game.close();
 }
@@ -45,6 +49,8 @@ async function sliding(): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  await sieving();
+  await sieving("sieve", sieveScene);
+  // The classic twin also writes every motion sample and every frame step to the log.
+  await sieving("classic sieve", twinScene(sieveScene, "sieveTestOld", [[FlourSieveSceneController, FlourSieveSceneControllerOLD]]));
   await sliding();
 }

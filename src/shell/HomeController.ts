@@ -1,3 +1,4 @@
+import { ActivityFeedback, Slurry } from "../activities/ActivityFeedback";
 import { PivraCrossHelper } from "../cross/PivraCrossHelper";
 import { PivraCrossManager } from "../cross/PivraCrossManager";
 import { STUDIO_TYPE } from "../cross/STUDIO_TYPE";
@@ -6,29 +7,19 @@ import {
   Component,
   call,
   delay,
-  fadeOut,
   fadeTo,
   getEngine,
-  jumpTo,
-  log,
-  moveBy,
   moveTo,
-  Node,
-  removeSelf,
-  repeat,
+  type Node,
   repeatForever,
-  rotateBy,
   type SpriteFrame,
-  scaleTo,
   sequence,
-  spawn,
 } from "../engine";
 import { Button } from "../engine/widgets/Button";
-import { Sprite } from "../engine/widgets/Sprite";
-import { MoveInQZ } from "../kit/MoveInQZ";
 import { SceneHelper } from "../kit/SceneHelper";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ } from "./DataConfigQZ";
+import { bobForever, breatheForever, hopTwice, onArrival, pressPlay, pulseTwice } from "./homeParts";
 import { hostStartCalls } from "./hostStartCalls";
 
 /** Where the privacy board waits while it is closed: far out of sight. */
@@ -57,11 +48,11 @@ export class HomeController extends Component {
 
     this.onArrival("dec", (dec) => this.decorationLoop(dec));
     this.onArrival("explosion1", () => this.explode());
-    this.onArrival("logo", (logo) => logo.runAction(repeatForever(sequence(moveBy(2, { x: 0, y: 20 }), moveBy(2, { x: 0, y: -20 })))));
+    this.onArrival("logo", (logo) => logo.runAction(bobForever()));
     this.onArrival("play_btn", (btn) => {
       const b = btn.getComponent(Button);
       if (b) b.interactable = true;
-      btn.runAction(repeatForever(sequence(scaleTo(1, 0.9), scaleTo(1, 1))));
+      btn.runAction(breatheForever());
     });
 
     const state = PivraCrossManager.getInstance();
@@ -71,16 +62,8 @@ export class HomeController extends Component {
     }
   }
 
-  private onArrival(path: string, step: (node: Node) => void): void {
-    const node = this.node.getChildByPath(path);
-    if (!node) return;
-    const entrance = node.getComponent(MoveInQZ);
-    if (entrance) entrance.actionCallBack = () => step(node);
-    else {
-      // Without its entrance the node is simply there: the play button above all must come alive.
-      log(`home: no entrance on "${path}"; going on at once`);
-      step(node);
-    }
+  private onArrival(name: string, step: (node: Node) => void): void {
+    onArrival(this.node.getChildByName(name), "home", step);
   }
 
   /** Every 5 s one of decorations 1-5 hops twice and one of 6-11 pulses twice. */
@@ -93,9 +76,9 @@ export class HomeController extends Component {
           call(() => {
             const i = Math.floor(4.99 * random.next()) + 1;
             this.getComponent(AudioSource)?.play();
-            dec.children[i]?.runAction(repeat(sequence(moveBy(0.1, { x: 0, y: 50 }), moveBy(0.1, { x: 0, y: -50 })), 2));
+            dec.children[i]?.runAction(hopTwice());
             const j = Math.floor(5.99 * random.next()) + 6;
-            dec.children[j]?.runAction(repeat(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1)), 2));
+            dec.children[j]?.runAction(pulseTwice());
           }),
         ),
       ),
@@ -164,13 +147,7 @@ export class HomeController extends Component {
 
   /** Click handler of the play button. */
   btnClick(): void {
-    const btn = this.node.getChildByName("play_btn");
-    if (btn) {
-      btn.stopAllActions();
-      btn.scale = 1;
-      const b = btn.getComponent(Button);
-      if (b) b.interactable = false;
-    }
+    pressPlay(this.node.getChildByName("play_btn"));
     TransitionSceneQZ.changeScene("choose", 12);
   }
 
@@ -180,30 +157,6 @@ export class HomeController extends Component {
 
   /** Confetti over the logo (nothing in the scene calls it). */
   CreateSlurry(): void {
-    const logo = this.node.getChildByName("logo");
-    if (!logo || this.slurry.length === 0) return;
-    const random = getEngine().random;
-    const n = Math.floor(5 * random.next()) + 10;
-    const W = logo.width;
-    const H = logo.height;
-    for (let k = 0; k <= n; k++) {
-      const piece = new Node(`slurry${k}`);
-      const sprite = piece.addComponent(Sprite);
-      if (sprite) sprite.spriteFrame = this.slurry[k % this.slurry.length];
-      piece.scale = 0;
-      logo.addChild(piece, 0);
-      const w = piece.width;
-      const h = piece.height;
-      const target = { x: -W / 2 + w / 4 + random.next() * (W - w / 4), y: -H / 2 + h / 4 + random.next() * (H - h / 4) };
-      piece.runAction(
-        sequence(
-          delay(0.4 * random.next()),
-          spawn(jumpTo(0.3, target, 200, 1), scaleTo(0.3, 0.3 + 0.7 * random.next()), rotateBy(0.3, 360 * random.next())),
-          delay(2),
-          fadeOut(2),
-          removeSelf(),
-        ),
-      );
-    }
+    ActivityFeedback.CreateSlurry(this, Slurry.home);
   }
 }

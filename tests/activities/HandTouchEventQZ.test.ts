@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HandTouchEventQZ } from "../../src/activities/HandTouchEventQZ";
+import { HandTouchEventQZOLD } from "../../src/classic/HandTouchEventQZOLD";
 import { delay, repeatForever } from "../../src/engine/actions/factories";
 import { Animation } from "../../src/engine/animation/Animation";
 import { animationClip } from "../../src/engine/animation/AnimationClip";
@@ -20,6 +21,9 @@ const grab = (name: string) =>
     },
   ]);
 
+/** The hand's component: the current one or its classic twin. */
+let Hand: typeof HandTouchEventQZ = HandTouchEventQZ;
+
 async function stage(sceneName: string, index = "0"): Promise<Game> {
   const game = await newGame({
     game: false,
@@ -29,9 +33,9 @@ async function stage(sceneName: string, index = "0"): Promise<Game> {
         node("slime", { width: 200, height: 200 }, [comp(MixComponentQZ, { delayPerUnit: 1, mixPaths: [null, null] })]),
         node("finger", {}),
         node("hand", { x: 0, y: -200, width: 200, height: 200 }, [
-          comp(HandTouchEventQZ, { mixtureNode: ref("Canvas/slime") }),
+          comp(Hand, { mixtureNode: ref("Canvas/slime") }),
           comp(AudioSource, { clip: asset("sound/knead", "audio") }),
-          comp(Animation, { clips: [grab("grab"), grab("grab_0"), grab("grab_1")] }),
+          comp(Animation, { clips: [grab("grab"), grab("grab_0"), grab("grab_1"), grab("grab_purple")] }),
         ]),
       ]),
     },
@@ -44,7 +48,14 @@ async function stage(sceneName: string, index = "0"): Promise<Game> {
 const mix = (g: Game) => g.node("Canvas/slime")?.getComponent(MixComponentQZ);
 const clip = (g: Game) => g.node("Canvas/hand")?.getComponent(Animation)?.currentClip;
 
-describe("the kneading hand", () => {
+describe.each([
+  ["kneading hand", HandTouchEventQZ, "grab_1"],
+  ["classic kneading hand", HandTouchEventQZOLD, "grab_purple"],
+])("the %s", (_, Kind, squishClip) => {
+  beforeEach(() => {
+    Hand = Kind;
+  });
+
   it("held: plays its clip and sound, wobbles and mixes; let go: pauses and the mixture comes back to 1 in 0.2 s", async () => {
     const game = await stage("mixCosmetics");
     const t = game.touch();
@@ -84,7 +95,7 @@ describe("the kneading hand", () => {
       expect(game.engine.actions.isPaused(root as never)).toBe(true);
       await game.touch().down("Canvas/hand");
       expect(game.engine.actions.isPaused(root as never)).toBe(!resumed);
-      expect(clip(game)?.name).toBe(scene === "rubSlime" ? "grab_1" : "grab");
+      expect(clip(game)?.name).toBe(scene === "rubSlime" ? squishClip : "grab");
       expect(ticking).toBeDefined();
     }
   });

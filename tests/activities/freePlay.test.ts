@@ -1,9 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HandTouchEvent } from "../../src/activities/HandTouchEvent";
 import { HandTouchEvent4 } from "../../src/activities/HandTouchEvent4";
 import { PlayScenceChoose } from "../../src/activities/PlayScenceChoose";
 import { RubController } from "../../src/activities/RubController";
+import { DataConfigQZOLD } from "../../src/classic/DataConfigQZOLD";
+import { HandTouchEvent4OLD } from "../../src/classic/HandTouchEvent4OLD";
+import { HandTouchEventOLD } from "../../src/classic/HandTouchEventOLD";
 import { PlayScenceChooseOLD } from "../../src/classic/PlayScenceChooseOLD";
+import { RubControllerOLD } from "../../src/classic/RubControllerOLD";
+import { TipManagerQZOLD } from "../../src/classic/TipManagerQZOLD";
 import { comp, type NodeData, node, scene } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
 import { Sprite } from "../../src/engine/widgets/Sprite";
@@ -11,6 +16,7 @@ import { ActionType, ShowDirection } from "../../src/kit/MoveInQZ";
 import { ART, feedback } from "../../src/scenes/activities/parts";
 import { button, canvas, moveIn, picture, sound } from "../../src/scenes/shell/parts";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
+import { TipManagerQZ } from "../../src/shell/TipManagerQZ";
 import type { Game } from "../../src/testing/harness";
 import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
@@ -126,28 +132,57 @@ const SQUISH = scene(
   ),
 );
 
-/** The stretch scene with the classic tab row. */
-const CLASSIC_TABS = twinScene(STRETCH, "stretchCheckOld", [[PlayScenceChoose, PlayScenceChooseOLD]]);
+/** The classic twins of the free-play components. */
+const CLASSIC = [
+  [PlayScenceChoose, PlayScenceChooseOLD],
+  [HandTouchEvent4, HandTouchEvent4OLD],
+  [RubController, RubControllerOLD],
+  [HandTouchEvent, HandTouchEventOLD],
+] as const;
+const STRETCH_OLD = twinScene(STRETCH, "stretchCheckOld", CLASSIC);
+const SQUISH_OLD = twinScene(SQUISH, "squishCheckOld", CLASSIC);
+/** The tests run on the current free-play scenes, then on their classic twins. */
+let classic = false;
+const SETS = [
+  ["", false],
+  ["classic ", true],
+] as const;
+const setUp = (isClassic: boolean) => () => {
+  classic = isClassic;
+};
 
-async function play(which: "stretchCheck" | "squishCheck" | "stretchCheckOld", before?: (g: Game) => void): Promise<Game> {
-  const game = await newGame({ scenes: { stretchCheck: STRETCH, squishCheck: SQUISH, stretchCheckOld: CLASSIC_TABS } });
+async function play(which: "stretchCheck" | "squishCheck", before?: (g: Game) => void): Promise<Game> {
+  const game = await newGame({
+    scenes: { stretchCheck: STRETCH, squishCheck: SQUISH, stretchCheckOld: STRETCH_OLD, squishCheckOld: SQUISH_OLD },
+  });
   before?.(game);
-  await game.open(which);
+  await game.open(classic ? `${which}Old` : which);
   return game;
 }
 
+/** The state the free plays clear their flags in. */
+const state = () => (classic ? DataConfigQZOLD.getInstance() : DataConfigQZ.getInstance());
 const flags = () => {
-  const s = DataConfigQZ.getInstance();
+  const s = state();
   return [s.getDrag(), s.getClick(), s.getPlay(), s.getSlap()];
 };
 const yes = (g: Game) => ["pull", "rub", "poke", "click"].filter((k) => g.node(`Canvas/btns/${k}/yes`)?.active);
 const shownButtons = (g: Game) => ["btn_next", "btn_home"].map((n) => g.node(`Canvas/${n}`)?.active);
 
-describe("the free-play scenes", () => {
-  it.each([
-    ["stretch", STRETCH],
-    ["squish", SQUISH],
-  ])("the %s scene builds with nothing unresolved", async (_, data) => {
+describe.each(SETS)("the %sfree-play scenes", (_, isClassic) => {
+  beforeEach(setUp(isClassic));
+
+  it.each(
+    isClassic
+      ? [
+          ["stretch", STRETCH_OLD],
+          ["squish", SQUISH_OLD],
+        ]
+      : [
+          ["stretch", STRETCH],
+          ["squish", SQUISH],
+        ],
+  )("the %s scene builds with nothing unresolved", async (_, data) => {
     expect(await unresolvedIn(data)).toEqual([]);
   });
 
@@ -166,11 +201,11 @@ describe("the free-play scenes", () => {
     ["drag still set", false],
   ])("next and home show after both free plays with %s", async (_, clearDrag) => {
     const game = await play("stretchCheck", () => {
-      DataConfigQZ.getInstance().setClick(false);
-      if (clearDrag) DataConfigQZ.getInstance().setDrag(false);
+      state().setClick(false);
+      if (clearDrag) state().setDrag(false);
     });
     expect(shownButtons(game)).toEqual([false, false]);
-    await game.open("squishCheck");
+    await game.open(classic ? "squishCheckOld" : "squishCheck");
     expect(shownButtons(game)).toEqual([clearDrag, clearDrag]);
   });
 
@@ -179,7 +214,7 @@ describe("the free-play scenes", () => {
     const before = game.node("Canvas/slime/slime")?.getComponent(Sprite)?.spriteFrame;
     await game.advance(0.2);
     for (const s of ["_slime", "_pull_2", "_pull_4", "_pull_1", "_pull_3"]) {
-      expect(game.logs.some((l) => l.includes(`"image/0${s}" did not load`))).toBe(true);
+      expect(game.logs.some((l) => l.includes(`"image/${isClassic ? "purple" : "0"}${s}" did not load`))).toBe(true);
     }
     expect(game.node("Canvas/slime/slime")?.getComponent(Sprite)?.spriteFrame).toBe(before);
     expect(before).toBeTruthy();
@@ -187,16 +222,19 @@ describe("the free-play scenes", () => {
 });
 
 describe.each([
-  ["tab row", "stretchCheck", PlayScenceChoose],
-  ["classic tab row", "stretchCheckOld", PlayScenceChooseOLD],
-] as const)("the %s", (_, scene, Row) => {
+  ["tab row", false, PlayScenceChoose],
+  ["classic tab row", true, PlayScenceChooseOLD],
+] as const)("the %s", (_, isClassic, Row) => {
+  beforeEach(setUp(isClassic));
+  const scene = isClassic ? "stretchCheckOld" : "stretchCheck";
+
   it.each([
     ["pull", "pullSlime"],
     ["rub", "rubSlime"],
     ["poke", "clickSlime"],
     ["click", "clickSlime"],
   ])("tab %s opens %s without a transition and the row goes dead", async (tab, target) => {
-    const game = await play(scene);
+    const game = await play("stretchCheck");
     expect(game.node("Canvas/btns")?.getComponent(PlayScenceChoose)?.constructor).toBe(Row);
     await game.tap(`Canvas/btns/${tab}`);
     expect(yes(game)).toEqual([tab]);
@@ -220,7 +258,9 @@ async function stretch(g: Game, up: number): Promise<void> {
   await g.drag([x, y - 100], [x, y - 100 + up], { seconds: 0.3 });
 }
 
-describe("the free-play stretch", () => {
+describe.each(SETS)("the %sfree-play stretch", (_, isClassic) => {
+  beforeEach(setUp(isClassic));
+
   it("pulls the strand up with the finger, the hands no higher than y 200, and a downward move changes nothing", async () => {
     const game = await play("stretchCheck");
     const t = game.touch();
@@ -274,6 +314,10 @@ describe("the free-play stretch", () => {
       }
     }
     expect(c()).toBe(7);
+    expect(game.node("Canvas/hand2")?.getComponent(HandTouchEvent4) instanceof HandTouchEvent4OLD).toBe(isClassic);
+    // The praise at stretches 1 and 5 moves only its own set's cycle.
+    const cycles = [TipManagerQZ.getInstance().showIndex, TipManagerQZOLD.getInstance().showIndex];
+    expect(cycles).toEqual(isClassic ? [0, 2] : [2, 0]);
     expect(events).toEqual([
       [4, "cheer"],
       [5, "praise"],
@@ -282,7 +326,9 @@ describe("the free-play stretch", () => {
   });
 });
 
-describe("the free-play squish", () => {
+describe.each(SETS)("the %sfree-play squish", (_, isClassic) => {
+  beforeEach(setUp(isClassic));
+
   it("arms the squish hand after the entrance; it sends no tokens and stays off after its presses", async () => {
     const game = await play("squishCheck");
     const rub = () => game.node("Canvas/hand1")?.getComponent(HandTouchEvent);
@@ -298,6 +344,7 @@ describe("the free-play squish", () => {
     expect(rub()?.count).toBe(2);
     expect(game.node("Canvas")?.children.filter((c) => c.name === "tuowe" && c.active)).toHaveLength(0);
     expect(game.audio.played.filter((p) => p.path === "sound/trail")).toHaveLength(0);
-    expect(game.node("Canvas")?.getComponent(RubController)).toBeTruthy();
+    expect(game.node("Canvas")?.getComponent(RubController) instanceof RubControllerOLD).toBe(isClassic);
+    expect(rub() instanceof HandTouchEventOLD).toBe(isClassic);
   });
 });

@@ -1,10 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AnimationEventVX } from "../../src/activities/AnimationEventVX";
 import { DragonCompoent } from "../../src/activities/DragonCompoent";
 import { FuseControllerVX } from "../../src/activities/FuseControllerVX";
 import { HandMoveEventVX } from "../../src/activities/HandMoveEventVX";
 import { HandTouchEventQZ } from "../../src/activities/HandTouchEventQZ";
 import { SlimeTouchEventVX } from "../../src/activities/SlimeTouchEventVX";
+import { AnimationEventVXOLD } from "../../src/classic/AnimationEventVXOLD";
+import { DataConfigQZOLD } from "../../src/classic/DataConfigQZOLD";
+import { DragonCompoentOLD } from "../../src/classic/DragonCompoentOLD";
+import { FuseControllerVXOLD } from "../../src/classic/FuseControllerVXOLD";
+import { HandMoveEventVXOLD } from "../../src/classic/HandMoveEventVXOLD";
+import { HandTouchEventQZOLD } from "../../src/classic/HandTouchEventQZOLD";
+import { SlimeTouchEventVXOLD } from "../../src/classic/SlimeTouchEventVXOLD";
 import { Animation } from "../../src/engine/animation/Animation";
 import { animationClip } from "../../src/engine/animation/AnimationClip";
 import { Armature } from "../../src/engine/armature/Armature";
@@ -16,6 +23,7 @@ import { ART, feedback, SLURRY } from "../../src/scenes/activities/parts";
 import { canvas, moveIn, picture, sound } from "../../src/scenes/shell/parts";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
 import { unresolvedIn } from "./built";
 
@@ -68,7 +76,24 @@ const pullHand = (side: "left" | "right", x: number): NodeData[] => [
   picture(`arrow_${side}1`, `${ART}arrow_${side}`, { x, y: 150, width: 130, height: 100, active: false }),
 ];
 
+/** The classic twins of the fuse's components. */
+const CLASSIC = [
+  [FuseControllerVX, FuseControllerVXOLD],
+  [HandMoveEventVX, HandMoveEventVXOLD],
+  [AnimationEventVX, AnimationEventVXOLD],
+  [SlimeTouchEventVX, SlimeTouchEventVXOLD],
+  [HandTouchEventQZ, HandTouchEventQZOLD],
+  [DragonCompoent, DragonCompoentOLD],
+] as const;
+/** The tests run on the current fuse, then on its classic twin. */
+let classic = false;
+
 function fuseScene(name: string, withFinish = true) {
+  const data = currentFuseScene(name, withFinish);
+  return classic ? twinScene(data, name, CLASSIC) : data;
+}
+
+function currentFuseScene(name: string, withFinish: boolean) {
   const fb = feedback().filter((n) => withFinish || n.name !== "finish");
   return scene(
     name,
@@ -134,8 +159,6 @@ function fuseScene(name: string, withFinish = true) {
   );
 }
 
-const FUSE = fuseScene("fuseCheck");
-
 async function fusing(name = "fuseCheck", withFinish = true): Promise<Game> {
   const game = await newGame({ scenes: { [name]: fuseScene(name, withFinish) } });
   await game.open(name);
@@ -179,9 +202,23 @@ async function pull(g: Game, seconds: number, release = true): Promise<void> {
 const stageShown = (g: Game) =>
   [0, 1, 2, 3].filter((k) => (g.node("Canvas/slime/dragon")?.getComponent(Armature)?.getSlot(`motion${k}_slime`)?.displayIndex ?? -1) >= 0);
 
-describe("dye-and-fuse", () => {
-  it("builds with nothing unresolved", async () => {
-    expect(await unresolvedIn(FUSE)).toEqual([]);
+/** The state whose activity counter the fuse resets, and the other. */
+const states = () =>
+  classic ? [DataConfigQZOLD.getInstance(), DataConfigQZ.getInstance()] : [DataConfigQZ.getInstance(), DataConfigQZOLD.getInstance()];
+
+describe.each([
+  ["dye-and-fuse", false],
+  ["classic dye-and-fuse", true],
+])("%s", (_, isClassic) => {
+  beforeEach(() => {
+    classic = isClassic;
+  });
+
+  it("builds with nothing unresolved, on its own components", async () => {
+    expect(await unresolvedIn(fuseScene("fuseCheck"))).toEqual([]);
+    const game = await fusing();
+    expect(ctl(game) instanceof FuseControllerVXOLD).toBe(isClassic);
+    expect(game.node("Canvas/left_hand0")?.getComponent(DragonCompoent) instanceof DragonCompoentOLD).toBe(isClassic);
   });
 
   it.each([
@@ -189,11 +226,13 @@ describe("dye-and-fuse", () => {
     ["fuseCheck", "BlackAndRed"],
   ])("in a scene named %s starts the timed %s, never ended; shows the banner; clears the choice", async (name, event) => {
     const game = await newGame({ scenes: { [name]: fuseScene(name), other: fuseScene("other") } });
-    DataConfigQZ.getInstance().setisChoose(true);
+    const [own, other] = states();
+    own.setisChoose(true);
+    other.setisChoose(true);
     await game.open(name);
     expect(game.analytics).toEqual([`flurryStartTimed ${event}`]);
     expect(game.host.names()).toContain("showBanner");
-    expect(DataConfigQZ.getInstance().getIsChoose()).toBe(false);
+    expect([own.getChooseNum(), other.getChooseNum()]).toEqual([0, 1]);
     await game.open("other");
     expect(game.analytics.filter((a) => a.startsWith("flurryEnd"))).toEqual([]);
   });
@@ -361,6 +400,8 @@ describe("dye-and-fuse", () => {
     ctl(game)?.backLastScence();
     await game.advance(1);
     expect(game.sceneName).toBe("fuseCheck");
-    expect(game.logs.some((l) => l.includes("dyeSlimeVX"))).toBe(true);
+    const back = isClassic ? /"dyeSlimeVXOld"/ : /"dyeSlimeVX"/;
+    expect(game.logs.filter((l) => /dyeSlimeVX/.test(l)).every((l) => back.test(l))).toBe(true);
+    expect(game.logs.some((l) => back.test(l))).toBe(true);
   });
 });

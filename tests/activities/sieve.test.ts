@@ -1,12 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FlourSieveSceneController } from "../../src/activities/FlourSieveSceneController";
 import { NodeAction } from "../../src/activities/NodeAction";
+import { DataConfigQZOLD } from "../../src/classic/DataConfigQZOLD";
+import { FlourSieveSceneControllerOLD } from "../../src/classic/FlourSieveSceneControllerOLD";
 import { NodeActionOLD } from "../../src/classic/NodeActionOLD";
 import { moveBy, type Node } from "../../src/engine";
 import { node } from "../../src/engine/scene/data";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame, playScene } from "../fixtures";
 import { sievePrefabs, sieveScene } from "./noSceneStages";
 
@@ -17,9 +20,14 @@ const smallDrops = (g: Game) => g.node("Canvas/sieve/fallSlime")?.children.filte
 const SHAKE: [number, number, number] = [0.3, -0.4, 0.5];
 const STILL: [number, number, number] = [0, -1, 0];
 
+/** The same sieve on the classic controller. */
+const classicSieveScene = twinScene(sieveScene, "sieveTestOld", [[FlourSieveSceneController, FlourSieveSceneControllerOLD]]);
+/** The tests run on the current sieve, then on its classic twin. */
+let classic = false;
+
 async function open(): Promise<Game> {
-  const game = await newGame({ scenes: { sieveTest: sieveScene }, prefabs: sievePrefabs });
-  await game.open("sieveTest");
+  const game = await newGame({ scenes: { sieveTest: sieveScene, sieveTestOld: classicSieveScene }, prefabs: sievePrefabs });
+  await game.open(classic ? "sieveTestOld" : "sieveTest");
   return game;
 }
 
@@ -65,13 +73,21 @@ async function smallDropTimes(g: Game, seconds: number, sample?: [number, number
   return times;
 }
 
-describe("the sieve", () => {
-  it("builds whole, counts a visit, and brings the lump in with the finger showing the way", async () => {
+describe.each([
+  ["sieve", false],
+  ["classic sieve", true],
+])("the %s", (_, isClassic) => {
+  beforeEach(() => {
+    classic = isClassic;
+  });
+
+  it("builds whole, counts a visit in its own set, and brings the lump in with the finger showing the way", async () => {
     const game = await open();
     await game.advance(0.1);
     expect(unresolved(game)).toEqual([]);
+    expect(sieve(game) instanceof FlourSieveSceneControllerOLD).toBe(isClassic);
     expect(game.analytics).toEqual(["flurryLogEvent Purple_sieve", "flurryStartTimed Purple_sieve_time"]);
-    expect(DataConfigQZ.getInstance().isChoose).toBe(true);
+    expect([DataConfigQZ.getInstance().getChooseNum(), DataConfigQZOLD.getInstance().getChooseNum()]).toEqual(isClassic ? [0, 1] : [1, 0]);
     expect(await game.until(() => game.node("Canvas/sieve/finger")?.active === true, 4)).toBe(true);
     expect(lump(game)?.getComponent(SpriteDragQZ)?.enabled).toBe(true);
   });
@@ -100,12 +116,25 @@ describe("the sieve", () => {
     [[0.104, 1, 1], false],
     [[1, -0.1, 1], false],
     [[0, -1, 0], false],
+    [[0, 0, -1], false],
   ] as const)("a sample %j sieves: %s", async (sample, sieves) => {
     const game = await waiting();
     await game.motion(sample[0], sample[1], sample[2]);
     expect(sieve(game)?.isMixed).toBe(sieves);
     expect(game.node("Canvas/tip")?.active).toBe(!sieves);
     expect(sounds(game).includes("shake")).toBe(sieves);
+  });
+
+  it("a still reading within the second after another does not put off the pause; the next shake sieves again", async () => {
+    const game = await waiting();
+    await hold(game, SHAKE, 0.5);
+    await game.motion(0, 0, -1);
+    await game.advance(0.5);
+    await game.motion(0, 0, -1);
+    await game.advance(0.55);
+    expect(sieve(game)?.isMixed).toBe(false);
+    await game.motion(...SHAKE);
+    expect(sieve(game)?.isMixed).toBe(true);
   });
 
   it("after shaking stops the funnel is tappable 1 s later and small drops start again 2.2 s later at a 1 s interval; the hint stays hidden", async () => {
@@ -129,7 +158,10 @@ describe("the sieve", () => {
     const game = await waiting();
     await game.tap("Canvas/sieve/funnel");
     expect(game.engine.service("motion").enabled).toBe(false);
-    expect(game.analytics).toContain("flurryEndTimed Purple_sieve_time");
+    expect(game.analytics.filter((a) => a === "flurryEndTimed Purple_sieve_time")).toHaveLength(1);
+    const splats = game.node("Canvas/sieve/boomSlime")?.children.length;
+    await hold(game, STILL, 3);
+    expect(game.node("Canvas/sieve/boomSlime")?.children.length).toBe(splats);
     await hold(game, STILL, 2);
     expect(sieve(game)?.isMixed).toBe(true);
     expect(await game.until(() => sieve(game)?.isEnd === true, 12)).toBe(true);
@@ -158,6 +190,34 @@ describe("the sieve", () => {
     expect(slime.children.filter((c) => /^boomSlime\d$/.test(c.name))).toHaveLength(splatsBefore);
     expect(game.node("Canvas/sieve/boomSlime")?.children).toHaveLength(0);
     expect(game.engine.service("motion").enabled).toBe(false);
+    // The timed event ends at the tap, at the end, and once more as the scene goes.
+    const ends = () => game.analytics.filter((a) => a === "flurryEndTimed Purple_sieve_time").length;
+    expect(ends()).toBe(2);
+    await game.open("sieveTest");
+    expect(ends()).toBe(3);
+  });
+
+  it("when both timers fall due in the frame after the thirtieth drop, the sieving ends once and no drop follows", async () => {
+    const game = await waiting();
+    await game.tap("Canvas/sieve/funnel");
+    await game.until(() => (sieve(game)?.curCount ?? 0) >= 30, 12);
+    const c = sieve(game)!;
+    expect(c.curCount).toBe(30);
+    const drops = () => game.node("Canvas/sieve/fallSlime")?.children.filter((d) => /^fallSlime\d$/.test(d.name)).length ?? 0;
+    const falling = drops();
+    c.curTime = c.maxTime - game.step / 2;
+    c.curTime1 = c.maxTime1 - game.step / 2;
+    await game.frame();
+    expect([c.isEnd, c.isMixed, c.curCount, drops()]).toEqual([true, false, 0, falling]);
+    // 1 s later the slime is presented and the token flies for 0.8 s; the finish follows it.
+    const sieveNode = game.node("Canvas/sieve")!;
+    await game.advance(1.5);
+    expect([sieveNode.getChildByName("tuowei") !== null, game.node("Canvas/btn_next")?.active]).toEqual([true, false]);
+    await game.advance(0.4);
+    expect([sieveNode.getChildByName("tuowei") !== null, game.node("Canvas/btn_next")?.active]).toEqual([false, true]);
+    await game.advance(1);
+    expect(game.node("Canvas/sieve")!.children.filter((n) => n.name === "slime")).toHaveLength(1);
+    expect(game.node("Canvas/progress/progressBar")?.height).toBeCloseTo(361);
   });
 
   it("tapping while the drops still fall changes nothing: the end runs once", async () => {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { SlapController } from "../../src/activities/SlapController";
 import { armFor, TennisRacketMove } from "../../src/activities/TennisRacketMove";
+import { DataConfigQZOLD } from "../../src/classic/DataConfigQZOLD";
+import { TennisRacketMoveOLD } from "../../src/classic/TennisRacketMoveOLD";
+import { TipManagerQZOLD } from "../../src/classic/TipManagerQZOLD";
 import { DataConfigQZ } from "../../src/shell/DataConfigQZ";
+import { TipManagerQZ } from "../../src/shell/TipManagerQZ";
 import type { Game } from "../../src/testing/harness";
+import { twinScene } from "../classic/twin";
 import { newGame } from "../fixtures";
 import { racketScene, slapScene } from "./noSceneStages";
 
@@ -11,8 +16,11 @@ const CHEER = /^sound\/smile[234]$/;
 const played = (g: Game, from: number) => g.audio.played.slice(from).map((p) => p.path);
 const unresolved = (g: Game) => g.logs.filter((l) => /missing|unresolved|no clip|no animation|not found/i.test(l));
 
-async function open(name: "slapTest" | "racketTest"): Promise<Game> {
-  const game = await newGame({ scenes: { slapTest: slapScene, racketTest: racketScene } });
+/** The same racket on the classic controller. */
+const classicRacketScene = twinScene(racketScene, "racketTestOld", [[TennisRacketMove, TennisRacketMoveOLD]]);
+
+async function open(name: "slapTest" | "racketTest" | "racketTestOld"): Promise<Game> {
+  const game = await newGame({ scenes: { slapTest: slapScene, racketTest: racketScene, racketTestOld: classicRacketScene } });
   await game.open(name);
   await game.advance(1.5);
   return game;
@@ -91,7 +99,10 @@ describe("the slap", () => {
   });
 });
 
-describe("the racket", () => {
+describe.each([
+  ["racket", "racketTest", false],
+  ["classic racket", "racketTestOld", true],
+] as const)("the %s", (_, scene, isClassic) => {
   const racket = (g: Game) => g.findByName("racket")?.getComponent(TennisRacketMove) ?? null;
   const ry = (g: Game) => g.findByName("racket")?.y ?? Number.NaN;
 
@@ -130,15 +141,16 @@ describe("the racket", () => {
   }
 
   it("builds whole and shows the hint and the bar once the racket has arrived", async () => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     expect(unresolved(game)).toEqual([]);
     expect([game.node("Canvas/arrow0")?.active, game.node("Canvas/progress")?.active]).toEqual([true, true]);
     expect(game.analytics).toEqual(["flurryLogEvent Purple_rocket", "flurryStartTimed Purple_rocket_time"]);
-    expect(DataConfigQZ.getInstance().isChoose).toBe(true);
+    expect(racket(game) instanceof TennisRacketMoveOLD).toBe(isClassic);
+    expect([DataConfigQZ.getInstance().getChooseNum(), DataConfigQZOLD.getInstance().getChooseNum()]).toEqual(isClassic ? [0, 1] : [1, 0]);
   });
 
   it("the first stage pulls down a fifth of the drag over several touches and ends once more than 50 below", async () => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     const rest = ry(game);
     await dragBy(game, [
       [0, -100],
@@ -174,22 +186,8 @@ describe("the racket", () => {
     ["down and left", [-10, -10], -135],
     ["steeply up and right", [1, Math.sqrt(3)], 30],
   ])("the bearing of a drag %s is %s°", async (_, [dx, dy], deg) => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     expect(racket(game)?.calculateAngle({ x: 5, y: 5 }, { x: 5 + dx, y: 5 + dy })).toBeCloseTo(deg);
-  });
-
-  it.each([
-    [20, 1],
-    [-20, 1],
-    [20.01, 0],
-    [89.99, 0],
-    [90, null],
-    [-20.01, 2],
-    [-89.99, 2],
-    [-90, null],
-    [180, null],
-  ])("a bearing of %s° chooses arm %s", (angle, arm) => {
-    expect(armFor(angle)).toBe(arm);
   });
 
   it.each([
@@ -197,7 +195,7 @@ describe("the racket", () => {
     ["pull1", [0, 30], [0, 38.5], [0, 38.5], "scaleY", 0.1],
     ["pull2", [-30, 30], [-28, 0], [-28, 28 * 1.16], "scaleY", 0.1],
   ] as const)("a drag towards %s moves the racket and stretches that arm", async (arm, choose, step, [mx, my], axis, grow) => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     await firstStage(game);
     const r = game.findByName("racket")!;
     const pull = game.node(`Canvas/slime/${arm}`)!;
@@ -212,7 +210,7 @@ describe("the racket", () => {
   });
 
   it("four stretches: the bar grows 90.25 each, a cheer at the first, praise on even counts, then the finish", async () => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     await firstStage(game);
     const events: [number, string][] = [];
     for (let n = 1; n <= 4; n++) {
@@ -232,13 +230,16 @@ describe("the racket", () => {
       [2, "praise"],
       [4, "praise"],
     ]);
+    // The praise moves only its own set's cycle.
+    const cycles = [TipManagerQZ.getInstance().showIndex, TipManagerQZOLD.getInstance().showIndex];
+    expect(cycles).toEqual(isClassic ? [0, 2] : [2, 0]);
     expect(game.node("Canvas/btn_next")?.active).toBe(true);
     await stretchUp(game);
     expect(racket(game)?.count).toBe(4);
   });
 
   it("a release with no arm chosen counts nothing; after a stretch a downward drag re-chooses that arm", async () => {
-    const game = await open("racketTest");
+    const game = await open(scene);
     await firstStage(game);
     const down: [number, number][] = [
       [0, -30],
@@ -253,5 +254,32 @@ describe("the racket", () => {
     }
     expect(counts).toEqual([0, 1, 2]);
     expect(racket(game)?.direct).toBe(2);
+  });
+
+  it(`${isClassic ? "logs" : "does not log"} each bearing and its angle to the horizontal`, async () => {
+    const game = await open(scene);
+    racket(game)?.calculateAngle({ x: 0, y: 0 }, { x: 1, y: Math.sqrt(3) });
+    const lines = game.logs.filter((l) => /^(Temp|Angle) /.test(l));
+    if (isClassic) {
+      expect(lines.map((l) => l.split(/ +/)[0])).toEqual(["Temp", "Angle"]);
+      expect(lines.map((l) => Number(l.split(/ +/)[1]))).toEqual([expect.closeTo(60), expect.closeTo(30)]);
+      expect(lines[1].startsWith("Angle  ")).toBe(true);
+    } else expect(lines).toEqual([]);
+  });
+});
+
+describe("the racket's arm choice", () => {
+  it.each([
+    [20, 1],
+    [-20, 1],
+    [20.01, 0],
+    [89.99, 0],
+    [90, null],
+    [-20.01, 2],
+    [-89.99, 2],
+    [-90, null],
+    [180, null],
+  ])("a bearing of %s° chooses arm %s", (angle, arm) => {
+    expect(armFor(angle)).toBe(arm);
   });
 });
