@@ -29,7 +29,10 @@ const KEY_INDEX = "index2";
 const KEY_FOOD = "foodData1";
 const KEY_FOOD_COUNT = "index1";
 
-/** Stored level keys and the number of levels of each game: a stored level outside 1..count reads as 1. */
+/**
+ * Stored level keys and the number of levels of each game. A stored level above the count reads
+ * as the count (what was unlocked stays unlocked); below 1 or not a whole number, as 1.
+ */
 const LEVEL_KEYS = {
   shootLevel: 6,
   keeperLevel: 12,
@@ -178,7 +181,7 @@ export class DataConfigQZ {
   /** The stored highest level of a game, written back on every read. */
   private getLevel(key: LevelKey): number {
     const n = wholeNumber(this.storage.getItem(key));
-    const level = n !== null && n >= 1 && n <= LEVEL_KEYS[key] ? n : 1;
+    const level = n === null || n < 1 ? 1 : Math.min(n, LEVEL_KEYS[key]);
     this.storage.setItem(key, String(level));
     return level;
   }
