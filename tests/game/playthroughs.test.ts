@@ -10,19 +10,22 @@ function expectWhole(game: Game): void {
 }
 
 describe("each levelled game from a fresh install", () => {
-  it.each(LEVELLED.map((g) => [g.name, g] as [string, LevelledGame]))("%s: a loss and its retry, every level to the cap, home", async (_, g) => {
-    const game = await newGame({ platform: "android" });
-    await toChooser(game);
-    const run = await playLevelled(game, g);
-    // The level key rose one level a win, to the cap; "next" is hidden there.
-    expect(game.storage.get(g.key)).toBe(String(g.cap));
-    expect(run.nextHiddenOn).toEqual([g.cap]);
-    const even = Array.from({ length: g.cap - 1 }, (_, i) => i + 1).filter(g.adsAfter);
-    expect(run.overlays).toEqual(even);
-    await goHome(game);
-    expectWhole(game);
-    expect(Object.keys(game.storage.dump()).sort()).toEqual(["gameStateAds", g.key].sort());
-  });
+  it.each(LEVELLED.map((g) => [g.name, g] as [string, LevelledGame]))(
+    "%s: a loss and its retry, every level to the cap, home",
+    async (_, g) => {
+      const game = await newGame({ platform: "android" });
+      await toChooser(game);
+      const run = await playLevelled(game, g);
+      // The level key rose one level a win, to the cap; "next" is hidden there.
+      expect(game.storage.get(g.key)).toBe(String(g.cap));
+      expect(run.nextHiddenOn).toEqual([g.cap]);
+      const even = Array.from({ length: g.cap - 1 }, (_, i) => i + 1).filter(g.adsAfter);
+      expect(run.overlays).toEqual(even);
+      await goHome(game);
+      expectWhole(game);
+      expect(Object.keys(game.storage.dump()).sort()).toEqual(["gameStateAds", g.key].sort());
+    },
+  );
 });
 
 describe("the free throws from a fresh install", () => {
