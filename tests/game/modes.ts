@@ -32,6 +32,11 @@ export async function press(game: Game, path: string, seconds = 10): Promise<voi
 export async function toChooser(game: Game): Promise<void> {
   await game.start();
   await reach(game, "home");
+  await homeToChooser(game);
+}
+
+/** From home (just opened) to the main chooser with its buttons awake. */
+export async function homeToChooser(game: Game): Promise<void> {
   if (game.node("Canvas/photo_bg2")?.y === 0) await game.tap("Canvas/photo_bg2/btn_ok");
   await game.advance(2.1);
   await game.tap("Canvas/play_btn");
