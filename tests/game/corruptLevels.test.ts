@@ -10,7 +10,7 @@ const VALUES = ["{oops", "", "-1", "0", "1e308", "abc", " 3 ", "2.5", "[]", '{"a
 
 describe.each(LEVELLED)("$key", (g) => {
   it.each(VALUES)("stored as %j: every level to the cap, the rest kept", async (value) => {
-    const rest = { ...PLAYED, gameStateAds: "2" };
+    const rest: Record<string, string> = { ...PLAYED };
     delete rest[g.key];
     const game = await newGame({ storage: { ...rest, [g.key]: value } });
     await storeFiles(game, PLAYED_FILES);
