@@ -7,6 +7,7 @@ import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { itemsScenes } from "./itemsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -105,6 +106,7 @@ export const SCENES = [
   ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
+  ...itemsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
