@@ -9,6 +9,7 @@ import { classicScenes } from "./classicChecks.mjs";
 import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { itemsScenes } from "./itemsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -107,6 +108,7 @@ export const SCENES = [
   ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
+  ...itemsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
