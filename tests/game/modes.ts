@@ -4,8 +4,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Node } from "../../src/engine/core/Node";
+import { Button } from "../../src/engine/widgets/Button";
 import type { Game } from "../../src/testing/harness";
 import { drop } from "../arcade/keeperTestKit";
+import { BOWLS, decorate, knead, pull, toKneading, toPulling } from "../legacy/legacyPlay";
 
 const ASSETS = join(import.meta.dirname, "..", "..", "assets");
 
@@ -363,4 +365,48 @@ export async function playFreeThrow(game: Game, button: "Canvas/2" | "Canvas/3",
   }
   await press(game, "Canvas/btn_next", 25);
   await reach(game, "chooseScene");
+}
+
+// ---- the legacy game ----
+
+const usable = (game: Game, path: string) => () => !!game.node(path)?.getComponent(Button)?.interactable;
+
+/** From "makeSlime2" to the shelf's choices: make, fuse, the hub's four activities, pack, decorate (saved), the shelf. */
+export async function playLegacyToShelf(game: Game): Promise<void> {
+  await reach(game, "makeSlime2");
+  await toPulling(game);
+  for (const b of BOWLS) await pull(game, b, 120);
+  await reach(game, "fuseSlime2", 8);
+  await toKneading(game);
+  for (let i = 0; i < 40 && !usable(game, "Canvas/btn_next")(); i++) await knead(game, 1);
+  await waitFor(game, "the fuse's next button", usable(game, "Canvas/btn_next"), 3);
+  await game.tap("Canvas/btn_next");
+  await reach(game, "slapSlime2");
+  // One go at each activity of the hub, then on by its tab bar.
+  await game.advance(1.3);
+  await game.tap("Canvas/slime");
+  await game.advance(2.2);
+  await game.tap("Canvas/btns/click");
+  await reach(game, "clickSlime2", 2);
+  await game.advance(1.3);
+  await game.tap("Canvas/pull");
+  await game.tap("Canvas/btns/drag");
+  await reach(game, "dragSlime2", 2);
+  await game.advance(1.3);
+  const [x, y] = game.worldOf("Canvas/slime");
+  await game.drag([x, y], [x, y + 200], { seconds: 0.3 });
+  await game.advance(0.6);
+  await game.tap("Canvas/btns/play");
+  await reach(game, "playSlime2", 2);
+  await press(game, "Canvas/btn_next");
+  await reach(game, "packSlime2", 2);
+  await waitFor(game, "the packing hint", () => shown(game, "Canvas/finger"), 6);
+  await game.drag("Canvas/vorlixSlime/1/slime", "Canvas/vorlixSlime/1/bowl0", { seconds: 0.5 });
+  await reach(game, "decorateSlime2", 6);
+  await waitFor(game, "the write button", usable(game, "Canvas/vorlixSlime/write"), 5);
+  await decorate(game);
+  await game.tap("Canvas/btn_next1");
+  await reach(game, "displaySlime2", 6);
+  await press(game, "Canvas/btn_next", 8);
+  await waitFor(game, "the shelf's choices", () => shown(game, "Canvas/btn_next1"), 3);
 }

@@ -1,7 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../src/testing/harness";
 import { newGame } from "../fixtures";
-import { goHome, LEVELLED, type LevelledGame, playFreeThrow, playLevelled, toChooser } from "./modes";
+import {
+  goHome,
+  homeToChooser,
+  LEVELLED,
+  type LevelledGame,
+  playFreeThrow,
+  playLegacyToShelf,
+  playLevelled,
+  press,
+  reach,
+  toChooser,
+} from "./modes";
 import { snapshot, storageProblems } from "./storageTable";
 
 /** Keys and files now, held to the table against the fresh install. */
@@ -39,5 +50,26 @@ describe("the free throws from a fresh install", () => {
     await goHome(game);
     expectWhole(game);
     expect(Object.keys(game.storage.dump())).toEqual(["gameStateAds"]);
+  });
+});
+
+describe("the legacy game from a fresh install", () => {
+  it("makes a slime through the hub's four activities, keeps its shelf picture, makes another, then home and choose", async () => {
+    const game = await newGame({ platform: "android" });
+    await toChooser(game);
+    const before = snapshot(game);
+    await press(game, "Canvas/ui_1");
+    await playLegacyToShelf(game);
+    // The shelf keeps the decorated slime: its record, its count and its picture.
+    expect(JSON.parse(game.storage.get("foodData2") ?? "")).toEqual([{ name: "vorlixSlime0", index: 0 }]);
+    expect(game.storage.get("index3")).toBe("1");
+    expect(game.files.list()).toContain("vorlixSlime0.png");
+    expect(storageProblems(snapshot(game), before)).toEqual([]);
+    // A redo: a new slime from the start.
+    await press(game, "Canvas/btn_next1");
+    await reach(game, "makeSlime2");
+    await goHome(game);
+    await homeToChooser(game);
+    expectWhole(game);
   });
 });
