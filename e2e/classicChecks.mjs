@@ -17,7 +17,6 @@ export const noMissing = {
 
 /** The classic scenes, each opened directly; `steps` are the shared steps of checks.mjs. */
 export function classicScenes(steps) {
-  const counted = (comp) => () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent(comp)?.touchNum ?? -1;
   return [
     {
       name: "chooseOld",
@@ -37,12 +36,29 @@ export function classicScenes(steps) {
     {
       name: "clickSlimeOld",
       settle: 2,
-      steps: [steps.nonBlank, noMissing, steps.tap("Canvas/pull", counted("ClickControllerOLD")), snap("clickSlimeOld-poked", 0.5)],
+      steps: [
+        steps.nonBlank,
+        noMissing,
+        steps.tap(
+          "Canvas/pull",
+          // Page functions go to the page as source: each names its controller itself.
+          () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("ClickControllerOLD").touchNum,
+        ),
+        snap("clickSlimeOld-poked", 0.5),
+      ],
     },
     {
       name: "slapSlimeOld",
       settle: 2,
-      steps: [steps.nonBlank, noMissing, steps.tap("Canvas/slime", counted("SlapControllerOLD")), snap("slapSlimeOld-slap", 0.8)],
+      steps: [
+        steps.nonBlank,
+        noMissing,
+        steps.tap(
+          "Canvas/slime",
+          () => window.__game.engine.director.getScene().getChildByPath("Canvas").getComponent("SlapControllerOLD").touchNum,
+        ),
+        snap("slapSlimeOld-slap", 0.8),
+      ],
     },
   ];
 }

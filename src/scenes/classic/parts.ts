@@ -12,7 +12,18 @@ export function classicNext(): NodeData {
   return nextButtonTo("Canvas/btn_next", NextButtonOLD, "onClick", [comp(NextButtonOLD, { scence: "choose", isShowAds: true })]);
 }
 
-/** A classic activity's root: its controller, its background, a few stars, its nodes, the three buttons and the feedback. */
-export function classicActivityCanvas(controller: ComponentData[], bg: string, children: NodeData[]): NodeData {
-  return activityCanvas(controller, bg, [...children, classicNext(), activityHome(HomeButtonQZOLD), camera(touchPhotoQZOLD)], CLASSIC);
+/**
+ * A classic activity's root: its controller, its background, a few stars, its nodes, the three buttons
+ * and the feedback, whose bar is shown from the start when `barShown` (for a controller that never shows it).
+ */
+export function classicActivityCanvas(controller: ComponentData[], bg: string, children: NodeData[], barShown = false): NodeData {
+  const root = activityCanvas(
+    controller,
+    bg,
+    [...children, classicNext(), activityHome(HomeButtonQZOLD), camera(touchPhotoQZOLD)],
+    CLASSIC,
+  );
+  const bar = root.children?.find((c) => c.name === "progress");
+  if (bar && barShown) bar.active = true;
+  return root;
 }
