@@ -10,8 +10,8 @@ import { background, button, canvas, picture, sound } from "../shell/parts";
 import { frameNodes, label, SAD_FACES } from "./parts";
 import { SLURRY, throwNodes } from "./throwParts";
 
-// A star's sparkle breathes while it sweeps.
-const twinkle = animationClip(
+/** A star's sparkle breathes while it sweeps. */
+export const twinkle = animationClip(
   "twinkle",
   1.2,
   [

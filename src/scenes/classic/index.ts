@@ -5,4 +5,8 @@ export const scenes = {
   chooseOld: () => import("./chooseOld").then((m) => m.default),
   clickSlimeOld: () => import("./clickSlimeOld").then((m) => m.default),
   slapSlimeOld: () => import("./slapSlimeOld").then((m) => m.default),
+  slideSlimeOld: () => import("./slideSlimeOld").then((m) => m.default),
+  pullSlimeOld: () => import("./pullSlimeOld").then((m) => m.default),
+  rubSlimeOld: () => import("./rubSlimeOld").then((m) => m.default),
+  throwSlimeOld: () => import("./throwSlimeOld").then((m) => m.default),
 } satisfies Record<string, SceneSource>;
