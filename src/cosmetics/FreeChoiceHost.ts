@@ -25,10 +25,11 @@ import {
 import { handlerFor } from "../engine/widgets/emitHandlers";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
+import { leaveOnce } from "../shell/leaveOnce";
 import { BowlHost, pulse } from "./BowlHost";
 import { idleLoop, runArrival } from "./itemArrival";
 import { iconPath, isKind, itemPrefabPath, KINDS } from "./itemTables";
-import { playSound, setCollision, setShown } from "./nodes";
+import { burst, fireworks, playSound, random, setCollision, setShown } from "./nodes";
 
 /** The warm-up bottles and where each rests. */
 export const BOTTLE_HOMES: Readonly<Record<string, { x: number; y: number }>> = {
@@ -444,6 +445,21 @@ export abstract class FreeChoiceHost extends BowlHost {
         );
       },
     );
+  }
+
+  /**
+   * Click of "btn_next", once: a smile voice, the finish burst and the fireworks, the bar
+   * hidden, the work area to (-66, 0), and 2 s later `go`.
+   */
+  protected celebrateAndLeave(event: EngineEvent | undefined, go: () => void): void {
+    const pressed = (event?.target as Node | null) ?? this.node.findByName("btn_next");
+    if (!leaveOnce(this, pressed)) return;
+    const canvas = this.node;
+    playSound(canvas.getChildByName(`smile${Math.floor(1.99 * random())}`));
+    burst(canvas.getChildByName("finish"));
+    fireworks(canvas.getChildByName("yanhua"));
+    setShown(canvas.getChildByName("ui"), false);
+    (this.workArea ?? canvas).runAction(sequence(moveTo(0.5, { x: -66, y: 0 }), delay(2), call(go)));
   }
 
   /** A kind toggle's pulse; the list of the kind when `open`, else the list goes invisible. */

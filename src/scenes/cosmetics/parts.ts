@@ -1,6 +1,7 @@
 // Building blocks of the cosmetics scenes: the bowl and its slime, the work area's bursts and
 // layers, the celebration nodes, and the confetti pictures.
 
+import { iconPath, type Kind } from "../../cosmetics/itemTables";
 import { SlimeTouch } from "../../cosmetics/SlimeTouch";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
@@ -35,8 +36,11 @@ export function slurry(): Marker<SpriteFrame>[] {
   return ["image/common/confetti", "image/common/star", "image/common/heart", "image/common/sparkle"].map((p) => asset(p, "image"));
 }
 
-/** The bowl with its slime; `slimeChildren` go into the slime (paint layers, pieces). */
-export function bowl(opts: { x: number; y: number; from?: ShowDirection }, slimeChildren: NodeData[] = []): NodeData {
+/** The bowl with its slime; `slimeChildren` go into the slime (paint layers, pieces); `poke` is the slime's poke target. */
+export function bowl(
+  opts: { x: number; y: number; from?: ShowDirection; poke?: typeof SlimeTouch },
+  slimeChildren: NodeData[] = [],
+): NodeData {
   return node(
     "bowl",
     { x: opts.x, y: opts.y, ...BOWL },
@@ -49,7 +53,7 @@ export function bowl(opts: { x: number; y: number; from?: ShowDirection }, slime
         "slime",
         "image/cosmetics/slime",
         { x: SLIME.x, y: SLIME.y, width: SLIME.width, height: SLIME.height },
-        [comp(PolygonCollider, { points: SLIME_OUTLINE }), comp(SlimeTouch)],
+        [comp(PolygonCollider, { points: SLIME_OUTLINE }), comp(opts.poke ?? SlimeTouch)],
         slimeChildren,
       ),
       picture("front", "image/cosmetics/bowl", { x: 0, y: 0, ...BOWL }),
@@ -81,6 +85,31 @@ export function workAreaLayers(bowlAt: { x: number; y: number }): NodeData[] {
     // A soft glow round the bowl while an item is in use; it takes no touches.
     picture("mask", "image/cosmetics/glow", { x: bowlAt.x, y: bowlAt.y + 50, width: 560, height: 420, active: false, zIndex: -1 }),
   ];
+}
+
+// The intro's cosmetics round the bowl: kind, item, place, and where each comes in from.
+const TABLE: [Kind, number, number, number, ShowDirection][] = [
+  ["lipstick", 0, -470, -40, ShowDirection.left],
+  ["nail", 5, -330, -60, ShowDirection.left],
+  ["eyeshadow", 0, -190, -40, ShowDirection.top],
+  ["glitter", 4, 190, -40, ShowDirection.top],
+  ["lipgloss", 2, 330, -60, ShowDirection.right],
+  ["boom", 2, 470, -40, ShowDirection.right],
+  ["lipstick", 6, -520, -190, ShowDirection.left],
+  ["eyeshadow", 3, -380, -200, ShowDirection.bottom],
+  ["nail", 0, -240, -190, ShowDirection.bottom],
+  ["glitter", 0, 240, -190, ShowDirection.bottom],
+  ["lipgloss", 7, 380, -200, ShowDirection.bottom],
+  ["nail", 7, 520, -190, ShowDirection.right],
+];
+
+/** The intro's cosmetics, hidden, each with its own entrance. */
+export function tableCosmetics(): NodeData[] {
+  return TABLE.map(([kind, n, x, y, from], i) =>
+    picture(`${kind}${n}`, iconPath(kind, n), { x, y, width: 130, height: 130, active: false }, [
+      moveIn(from, ActionType.Bezier, 0.1 * (i % 6)),
+    ]),
+  );
 }
 
 /** The finish burst, the fireworks and the cheer voices of the root. */

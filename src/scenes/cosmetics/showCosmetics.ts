@@ -1,34 +1,12 @@
-import { iconPath, type Kind } from "../../cosmetics/itemTables";
 import { ShowCosmetics } from "../../cosmetics/ShowCosmetics";
 import { AudioSource } from "../../engine/audio/AudioSource";
-import { asset, comp, type NodeData, node, scene } from "../../engine/scene/data";
+import { asset, comp, node, scene } from "../../engine/scene/data";
 import { BgScaleQZ } from "../../kit/BgScaleQZ";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { button, canvas, moveIn, pic, picture, sound } from "../shell/parts";
-import { celebration, frame, slurry } from "./parts";
+import { celebration, frame, slurry, tableCosmetics } from "./parts";
 
 // The cosmetics intro: a table fills with one item of every kind and more, a cheer, they fly off.
-const TABLE: [Kind, number, number, number, ShowDirection][] = [
-  ["lipstick", 0, -470, -40, ShowDirection.left],
-  ["nail", 5, -330, -60, ShowDirection.left],
-  ["eyeshadow", 0, -190, -40, ShowDirection.top],
-  ["glitter", 4, 190, -40, ShowDirection.top],
-  ["lipgloss", 2, 330, -60, ShowDirection.right],
-  ["boom", 2, 470, -40, ShowDirection.right],
-  ["lipstick", 6, -520, -190, ShowDirection.left],
-  ["eyeshadow", 3, -380, -200, ShowDirection.bottom],
-  ["nail", 0, -240, -190, ShowDirection.bottom],
-  ["glitter", 0, 240, -190, ShowDirection.bottom],
-  ["lipgloss", 7, 380, -200, ShowDirection.bottom],
-  ["nail", 7, 520, -190, ShowDirection.right],
-];
-
-function cosmetic([kind, n, x, y, from]: (typeof TABLE)[number], i: number): NodeData {
-  return picture(`${kind}${n}`, iconPath(kind, n), { x, y, width: 130, height: 130, active: false }, [
-    moveIn(from, ActionType.Bezier, 0.1 * (i % 6)),
-  ]);
-}
-
 export default scene(
   "showCosmetics",
   canvas(
@@ -58,7 +36,7 @@ export default scene(
           picture("bowl", "image/cosmetics/mixbowl_pink", { x: 0, y: -90, width: 300, height: 216 }, [
             moveIn(ShowDirection.bottom, ActionType.JumpTo),
           ]),
-          ...TABLE.map(cosmetic),
+          ...tableCosmetics(),
         ],
       ),
       node("wow", {}, [sound("sound/wow")]),
