@@ -5,6 +5,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
@@ -105,6 +106,7 @@ export const SCENES = [
   ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
+  ...classicCosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),

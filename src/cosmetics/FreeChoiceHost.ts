@@ -101,6 +101,8 @@ export abstract class FreeChoiceHost extends BowlHost {
   protected abstract readonly nextAt: number;
   /** The name the icons' check handler names this component by. */
   protected abstract readonly hostName: string;
+  /** The registered name of the warm-up bottles' brush. */
+  protected readonly brushName: string = WARM_UP_BRUSH;
 
   // Each list fill and each item pick counts up; a load that finishes after a newer one started is dropped.
   private listTurn = 0;
@@ -240,7 +242,7 @@ export abstract class FreeChoiceHost extends BowlHost {
     }
     paint.active = true;
     paint.zIndex = this.count;
-    const brush = bottle.getComponent(WARM_UP_BRUSH) as (Component & WarmUpBrush) | null;
+    const brush = bottle.getComponent(this.brushName) as (Component & WarmUpBrush) | null;
     setShown(paint.getChildByPath(`${k}/${bottle.name}`), true);
     setShown(paint.getChildByName("tip"), true);
     this.nailpolishCount = k + 1;

@@ -1,0 +1,172 @@
+import { AddCosmeticsOLD, TOUR } from "../../classic/AddCosmeticsOLD";
+import { DragonCompoentOLD } from "../../classic/DragonCompoentOLD";
+import { NailPolishTouchEventOLD } from "../../classic/NailPolishTouchEventOLD";
+import { NextButtonOLD } from "../../classic/NextButtonOLD";
+import { BOTTLE_HOMES } from "../../cosmetics/FreeChoiceHost";
+import { iconPath, KINDS, type Kind } from "../../cosmetics/itemTables";
+import { AudioSource } from "../../engine/audio/AudioSource";
+import { asset, comp, handler, type NodeData, node, ref, scene } from "../../engine/scene/data";
+import { Layout, LayoutResizeMode, LayoutType } from "../../engine/widgets/Layout";
+import { Mask } from "../../engine/widgets/Mask";
+import { ScrollView } from "../../engine/widgets/ScrollView";
+import { Toggle } from "../../engine/widgets/Toggle";
+import { ToggleContainer } from "../../engine/widgets/ToggleContainer";
+import { ActionType, MoveInQZ, ShowDirection } from "../../kit/MoveInQZ";
+import { bowl, celebration, SLIME, slurry, tapHint, workAreaLayers } from "../cosmetics/parts";
+import { bottle, paintArea } from "../cosmetics/warmUp";
+import { particles } from "../shell/particles";
+import { background, blocker, button, canvas, moveIn, picture, sound } from "../shell/parts";
+import { classicFrame, classicStar } from "./cosmeticsParts";
+
+// The classic decorate scene: three pots paint six spots; a tour shows the six kinds, each
+// flying into the icon list; then the kind bar on the right opens a kind's icons.
+const BOWL_AT = { x: 66, y: -15 };
+const SLIME_AT = { x: BOWL_AT.x + SLIME.x, y: BOWL_AT.y + SLIME.y };
+const host = "AddCosmeticsOLD";
+
+/** A kind's group: two of its items on show, flying in from above for the tour. */
+function kindGroup(kind: Kind, t: number): NodeData {
+  const x = -430 + 150 * (t % 3);
+  const shows = [0, 1].map((k) =>
+    picture(`${kind}_show${k}`, iconPath(kind, (k + 2 * t) % KINDS[kind]), { x: x + 130 * k, y: 250 - 10 * k, width: 120, height: 120 }, [
+      moveIn(ShowDirection.top, ActionType.Bezier, 0.6 * k),
+    ]),
+  );
+  if (kind === "boom") {
+    // A pull-mode boom on show: its hands are never shown or set up here.
+    const hands = ["left", "right"].map((side, i) =>
+      node(`${side}_hand`, { x: i === 0 ? -70 : 70, y: -20, width: 60, height: 60, active: false }, [comp(DragonCompoentOLD)]),
+    );
+    shows[1] = { ...shows[1], children: [...(shows[1].children ?? []), ...hands] };
+  }
+  return node(kind, { active: false, zIndex: 140 }, [], shows);
+}
+
+/** The kind bar: a scroll view whose "view/content" holds six toggles named by kind. */
+function kindBar(): NodeData {
+  const kinds = TOUR.map(({ kind }) =>
+    picture(
+      kind,
+      `image/cosmetics/kind_${kind}`,
+      { width: 104, height: 104 },
+      [comp(Toggle, { checkEvents: [handler("Canvas", host, "singleToggle", kind)], checkMark: ref(`Canvas/ui/view/content/${kind}/on`) })],
+      [picture("on", "image/cosmetics/kind_on", { width: 120, height: 120, active: false })],
+    ),
+  );
+  return node(
+    "ui",
+    { x: 585, y: 0, width: 140, height: 730, zIndex: 250, active: false },
+    [comp(ScrollView, { content: ref("Canvas/ui/view/content"), vertical: true, horizontal: false })],
+    [
+      picture("bar", "image/cosmetics/bar", { width: 140, height: 730 }),
+      node(
+        "view",
+        { width: 140, height: 710 },
+        [comp(Mask)],
+        [
+          node(
+            "content",
+            { y: 355, anchorY: 1, width: 140, height: 710 },
+            [
+              comp(Layout, {
+                type: LayoutType.VERTICAL,
+                resizeMode: LayoutResizeMode.CONTAINER,
+                paddingTop: 8,
+                paddingBottom: 8,
+                spacingY: 10,
+              }),
+              comp(ToggleContainer, { allowSwitchOff: true }),
+            ],
+            kinds,
+          ),
+        ],
+      ),
+    ],
+  );
+}
+
+/** The icon list beside the bar: its entrance runs when a kind opens it. */
+function iconList(): NodeData {
+  return node(
+    "decScrollView",
+    { x: 425, y: 0, width: 160, height: 730, opacity: 0, zIndex: 240 },
+    [
+      comp(ScrollView, { content: ref("Canvas/decScrollView/view/content"), vertical: true, horizontal: false }),
+      sound("sound/swish"),
+      comp(MoveInQZ, { direction: ShowDirection.right, action: ActionType.EaseElastic, isLoad: false, isShow: true }),
+    ],
+    [
+      picture("list_bg", "image/cosmetics/list", { width: 160, height: 730 }),
+      node(
+        "view",
+        { width: 160, height: 710 },
+        [comp(Mask)],
+        [
+          node("content", { y: 355, anchorY: 1, width: 160, height: 710 }, [
+            comp(Layout, {
+              type: LayoutType.VERTICAL,
+              resizeMode: LayoutResizeMode.CONTAINER,
+              paddingTop: 10,
+              paddingBottom: 10,
+              spacingY: 12,
+            }),
+          ]),
+        ],
+      ),
+      node("decorate", { zIndex: 10 }, [
+        particles("image/common/sparkle", { count: 24, speed: 300, life: 0.9, gravity: -200, size: 32 }),
+        sound("sound/twinkle"),
+      ]),
+    ],
+  );
+}
+
+export default scene(
+  "addCosmeticsOld",
+  canvas(
+    [
+      comp(AddCosmeticsOLD, {
+        slurry: slurry(),
+        insta: asset("prefab/cosmetics/icon", "prefab"),
+        conteneNode: ref("Canvas/decScrollView/view/content"),
+      }),
+      comp(AudioSource, { clip: asset("sound/pop", "audio") }),
+    ],
+    [
+      { ...background("image/cosmetics/bg"), children: [classicStar("star2", -360, 250, 80)] },
+      ...classicFrame([
+        [-420, 300, 44],
+        [300, 310, 40],
+        [-620, -120, 48],
+        [200, -320, 44],
+      ]),
+      node(
+        "vorlix",
+        {},
+        [],
+        [
+          bowl({ x: BOWL_AT.x, y: 60, from: ShowDirection.bottom }, [paintArea(SLIME_AT)]),
+          bottle("purple", { x: BOTTLE_HOMES.purple.x + 40, y: BOTTLE_HOMES.purple.y + 150 }, 0, host, NailPolishTouchEventOLD),
+          bottle("pink", { x: BOTTLE_HOMES.pink.x, y: BOTTLE_HOMES.pink.y + 180 }, 0.2, host, NailPolishTouchEventOLD),
+          bottle("blue", { x: BOTTLE_HOMES.blue.x + 20, y: BOTTLE_HOMES.blue.y + 210 }, 0.4, host, NailPolishTouchEventOLD),
+          ...workAreaLayers(BOWL_AT),
+        ],
+      ),
+      picture("clearSlime", "image/cosmetics/splash", { x: BOWL_AT.x, y: 60, width: 420, height: 300, scale: 0, zIndex: 120 }),
+      ...TOUR.map(({ kind }, t) => kindGroup(kind, t)),
+      kindBar(),
+      iconList(),
+      blocker("mask", { active: false, zIndex: 400 }),
+      tapHint("tipMove", { x: -400, y: -150, zIndex: 260 }),
+      tapHint("tipClick", { x: SLIME_AT.x, y: SLIME_AT.y, active: false, zIndex: 260 }),
+      ...["wow～", "Nice", "great", "wow~wow"].map((name, i) =>
+        node(name, {}, [sound(["sound/wow", "sound/Nice", "sound/great", "sound/wow wow"][i])]),
+      ),
+      picture("btn_next", "image/common/btn_next", { x: -560, y: -290, width: 120, height: 120, active: false, zIndex: 300 }, [
+        button("Canvas", host, "enterNextScene"),
+        comp(NextButtonOLD, { scence: "mixCosmetics" }),
+      ]),
+      ...celebration(),
+    ],
+  ),
+);
