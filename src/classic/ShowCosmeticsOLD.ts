@@ -1,7 +1,7 @@
-import { ActivityFeedback, Slurry } from "../activities/ActivityFeedback";
+import { ActivityFeedback } from "../activities/ActivityFeedback";
 import { playSound, setShown } from "../cosmetics/nodes";
-import { presentCosmetics } from "../cosmetics/ShowCosmetics";
-import { Component, call, delay, repeatForever, type SpriteFrame, sequence } from "../engine";
+import { presentCosmetics, ShowCosmetics } from "../cosmetics/ShowCosmetics";
+import { call, delay, repeatForever, sequence } from "../engine";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { DataConfigQZOLD } from "./DataConfigQZOLD";
 
@@ -12,18 +12,11 @@ const BG_REPEAT = 0.8;
 /**
  * The classic cosmetics intro: its music, the background's sound until the bowl is in, the
  * cosmetics at 5 s, a cheer at 12.5 s, and from 14 s the next button and a celebration every
- * 9 s. It waits for the player: only the next button leads on.
+ * 9 s. It waits for the player: only the next button leads on (its confetti bursts are the
+ * current intro's, which nothing starts).
  */
-export class ShowCosmeticsOLD extends Component {
-  static override props = {
-    slurry: { type: "list", of: "asset" },
-    slurry1: { type: "list", of: "asset" },
-  } as const;
-
-  /** The pictures of the first confetti burst. */
-  slurry: SpriteFrame[] = [];
-  /** The pictures of the second confetti burst. */
-  slurry1: SpriteFrame[] = [];
+export class ShowCosmeticsOLD extends ShowCosmetics {
+  static override props = { ...ShowCosmetics.props } as const;
 
   override onLoad(): void {
     DataConfigQZOLD.getInstance().playMusic3();
@@ -52,15 +45,5 @@ export class ShowCosmeticsOLD extends Component {
         call(() => ActivityFeedback.showEndCelebration(canvas)),
       ),
     );
-  }
-
-  /** The first confetti burst; nothing in the intro starts it. */
-  CreateSlurry(): void {
-    ActivityFeedback.CreateSlurry(this, Slurry.intro);
-  }
-
-  /** The second confetti burst, with a cheer; nothing in the intro starts it. */
-  CreateSlurry1(): void {
-    ActivityFeedback.CreateSlurry(this, Slurry.intro1);
   }
 }

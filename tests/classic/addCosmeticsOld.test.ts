@@ -2,12 +2,11 @@ import { describe, expect, it } from "vitest";
 import { TOUR } from "../../src/classic/AddCosmeticsOLD";
 import { BOTTLE_HOMES, PAINT_SPOTS } from "../../src/cosmetics/FreeChoiceHost";
 import { ParticleSystem } from "../../src/engine/particles/ParticleSystem";
-import type { Prefab } from "../../src/engine/resources/assets";
 import { Graphics } from "../../src/engine/widgets/Graphics";
 import { Toggle } from "../../src/engine/widgets/Toggle";
 import { nailItem } from "../../src/scenes/cosmetics/prefabs/nailItem";
 import type { Game, GameOptions } from "../../src/testing/harness";
-import { dropOnBowl, fixtureItem, now, watchEntrance } from "../cosmetics/decorateFixtures";
+import { dropOnBowl, fixtureItem, holdFirstLoads, now, watchEntrance } from "../cosmetics/decorateFixtures";
 import { canvasScene } from "../fixtures";
 import { classicDecorate, openDecorate } from "./decorateOld";
 
@@ -181,14 +180,7 @@ describe("choosing in the classic decorate scene", () => {
   it("keeps only the newest pick and the newest list when loads finish in reverse order", async () => {
     await play();
     await d.toChoosing();
-    const res = game.engine.resources;
-    const load = res.load.bind(res);
-    const held = new Map<string, () => void>();
-    res.load = ((path: string, kind?: never) => {
-      const watched = ["image/icon/glitter/glitter0", "prefab/lipstick/lipstick0"];
-      if (!watched.includes(path) || held.has(path)) return load(path, kind);
-      return new Promise((done) => held.set(path, () => done(load(path, kind)))) as Promise<Prefab>;
-    }) as typeof res.load;
+    const held = holdFirstLoads(game, ["image/icon/glitter/glitter0", "prefab/lipstick/lipstick0"]);
     await game.tap(d.kind("glitter"));
     await game.frame();
     await game.tap(d.kind("lipstick"));

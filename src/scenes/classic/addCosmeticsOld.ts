@@ -5,13 +5,9 @@ import { NextButtonOLD } from "../../classic/NextButtonOLD";
 import { BOTTLE_HOMES } from "../../cosmetics/FreeChoiceHost";
 import { iconPath, KINDS, type Kind } from "../../cosmetics/itemTables";
 import { AudioSource } from "../../engine/audio/AudioSource";
-import { asset, comp, handler, type NodeData, node, ref, scene } from "../../engine/scene/data";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/widgets/Layout";
-import { Mask } from "../../engine/widgets/Mask";
-import { ScrollView } from "../../engine/widgets/ScrollView";
-import { Toggle } from "../../engine/widgets/Toggle";
-import { ToggleContainer } from "../../engine/widgets/ToggleContainer";
-import { ActionType, MoveInQZ, ShowDirection } from "../../kit/MoveInQZ";
+import { asset, comp, type NodeData, node, ref, scene } from "../../engine/scene/data";
+import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
+import { iconList, kindBar } from "../cosmetics/choiceParts";
 import { bowl, celebration, SLIME, slurry, tapHint, workAreaLayers } from "../cosmetics/parts";
 import { bottle, paintArea } from "../cosmetics/warmUp";
 import { particles } from "../shell/particles";
@@ -40,85 +36,6 @@ function kindGroup(kind: Kind, t: number): NodeData {
     shows[1] = { ...shows[1], children: [...(shows[1].children ?? []), ...hands] };
   }
   return node(kind, { active: false, zIndex: 140 }, [], shows);
-}
-
-/** The kind bar: a scroll view whose "view/content" holds six toggles named by kind. */
-function kindBar(): NodeData {
-  const kinds = TOUR.map(({ kind }) =>
-    picture(
-      kind,
-      `image/cosmetics/kind_${kind}`,
-      { width: 104, height: 104 },
-      [comp(Toggle, { checkEvents: [handler("Canvas", host, "singleToggle", kind)], checkMark: ref(`Canvas/ui/view/content/${kind}/on`) })],
-      [picture("on", "image/cosmetics/kind_on", { width: 120, height: 120, active: false })],
-    ),
-  );
-  return node(
-    "ui",
-    { x: 585, y: 0, width: 140, height: 730, zIndex: 250, active: false },
-    [comp(ScrollView, { content: ref("Canvas/ui/view/content"), vertical: true, horizontal: false })],
-    [
-      picture("bar", "image/cosmetics/bar", { width: 140, height: 730 }),
-      node(
-        "view",
-        { width: 140, height: 710 },
-        [comp(Mask)],
-        [
-          node(
-            "content",
-            { y: 355, anchorY: 1, width: 140, height: 710 },
-            [
-              comp(Layout, {
-                type: LayoutType.VERTICAL,
-                resizeMode: LayoutResizeMode.CONTAINER,
-                paddingTop: 8,
-                paddingBottom: 8,
-                spacingY: 10,
-              }),
-              comp(ToggleContainer, { allowSwitchOff: true }),
-            ],
-            kinds,
-          ),
-        ],
-      ),
-    ],
-  );
-}
-
-/** The icon list beside the bar: its entrance runs when a kind opens it. */
-function iconList(): NodeData {
-  return node(
-    "decScrollView",
-    { x: 425, y: 0, width: 160, height: 730, opacity: 0, zIndex: 240 },
-    [
-      comp(ScrollView, { content: ref("Canvas/decScrollView/view/content"), vertical: true, horizontal: false }),
-      sound("sound/swish"),
-      comp(MoveInQZ, { direction: ShowDirection.right, action: ActionType.EaseElastic, isLoad: false, isShow: true }),
-    ],
-    [
-      picture("list_bg", "image/cosmetics/list", { width: 160, height: 730 }),
-      node(
-        "view",
-        { width: 160, height: 710 },
-        [comp(Mask)],
-        [
-          node("content", { y: 355, anchorY: 1, width: 160, height: 710 }, [
-            comp(Layout, {
-              type: LayoutType.VERTICAL,
-              resizeMode: LayoutResizeMode.CONTAINER,
-              paddingTop: 10,
-              paddingBottom: 10,
-              spacingY: 12,
-            }),
-          ]),
-        ],
-      ),
-      node("decorate", { zIndex: 10 }, [
-        particles("image/common/sparkle", { count: 24, speed: 300, life: 0.9, gravity: -200, size: 32 }),
-        sound("sound/twinkle"),
-      ]),
-    ],
-  );
 }
 
 export default scene(
@@ -154,8 +71,19 @@ export default scene(
       ),
       picture("clearSlime", "image/cosmetics/splash", { x: BOWL_AT.x, y: 60, width: 420, height: 300, scale: 0, zIndex: 120 }),
       ...TOUR.map(({ kind }, t) => kindGroup(kind, t)),
-      kindBar(),
-      iconList(),
+      kindBar(
+        "Canvas/ui",
+        "view",
+        TOUR.map(({ kind }) => kind),
+        host,
+        { zIndex: 250, active: false },
+      ),
+      iconList("Canvas/decScrollView", 425, { zIndex: 240 }, [
+        node("decorate", { zIndex: 10 }, [
+          particles("image/common/sparkle", { count: 24, speed: 300, life: 0.9, gravity: -200, size: 32 }),
+          sound("sound/twinkle"),
+        ]),
+      ]),
       blocker("mask", { active: false, zIndex: 400 }),
       tapHint("tipMove", { x: -400, y: -150, zIndex: 260 }),
       tapHint("tipClick", { x: SLIME_AT.x, y: SLIME_AT.y, active: false, zIndex: 260 }),

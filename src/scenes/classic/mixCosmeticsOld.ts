@@ -3,11 +3,10 @@ import { MixCosmeticsOLD } from "../../classic/MixCosmeticsOLD";
 import { NextButtonOLD } from "../../classic/NextButtonOLD";
 import { SlimeTouchEventOLD } from "../../classic/SlimeTouchEventOLD";
 import { Animation } from "../../engine/animation/Animation";
-import { animationClip } from "../../engine/animation/AnimationClip";
-import { comp, handler, type NodeData, node, ref, scene } from "../../engine/scene/data";
+import { comp, handler, node, ref, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
-import { celebration, slurry, tapHint } from "../cosmetics/parts";
+import { celebration, pulseClip, slurry, swipeArrow, tapHint } from "../cosmetics/parts";
 import { particles } from "../shell/particles";
 import { background, button, canvas, moveIn, picture, sound } from "../shell/parts";
 import { classicFrame } from "./cosmeticsParts";
@@ -15,42 +14,6 @@ import { classicFrame } from "./cosmeticsParts";
 // The classic mix: swipe right, then left, to pour the bowls together; then tap the hand five
 // times to squeeze the slime smooth. The jar adds sprinkles.
 const JAR_AT = { x: -480, y: -170 };
-
-/** A hand's squeeze: a quick grip and back; "grab2" grips harder. */
-function grabClip(name: string, depth: number) {
-  return animationClip(name, 0.6, [
-    {
-      prop: "scale",
-      keys: [
-        { time: 0, value: 1 },
-        { time: 0.3, value: depth },
-        { time: 0.6, value: 1 },
-      ],
-    },
-  ]);
-}
-
-const nudge = animationClip(
-  "nudge",
-  0.6,
-  [
-    {
-      prop: "scale",
-      keys: [
-        { time: 0, value: 1 },
-        { time: 0.3, value: 0.9 },
-        { time: 0.6, value: 1 },
-      ],
-    },
-  ],
-  { wrapMode: "loop" },
-);
-
-function arrow(name: string, angle: number): NodeData {
-  return picture(name, "image/cosmetics/arrow", { x: 0, y: 150, width: 200, height: 110, angle, active: false }, [
-    comp(Animation, { clips: [nudge], defaultClip: "nudge", playOnLoad: true }),
-  ]);
-}
 
 export default scene(
   "mixCosmeticsOld",
@@ -89,8 +52,8 @@ export default scene(
           node("step1", { width: 1000, height: 520, active: false }, [
             comp(SlimeTouchEventOLD, { nextNode: ref("Canvas/vorlix/4"), currentArrow: ref("Canvas/vorlix/arrow2") }),
           ]),
-          arrow("arrow1", 0),
-          arrow("arrow2", 180),
+          swipeArrow("arrow1", 0),
+          swipeArrow("arrow2", 180),
           picture(
             "hand",
             "image/cosmetics/hand",
@@ -98,7 +61,8 @@ export default scene(
             [
               moveIn(ShowDirection.right, ActionType.Bezier),
               comp(HandClickOLD),
-              comp(Animation, { clips: [grabClip("grab1", 0.9), grabClip("grab2", 0.8)] }),
+              // "grab2" grips harder.
+              comp(Animation, { clips: [pulseClip("grab1", 0.6, 0.9), pulseClip("grab2", 0.6, 0.8)] }),
               sound("sound/squeeze"),
             ],
             [tapHint("finger", { x: 40, y: -90, active: false, zIndex: 1 })],

@@ -4,10 +4,9 @@ import { SlimeTouchOLD } from "../../classic/SlimeTouchOLD";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { asset, comp, handler, node, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
-import { BgScaleQZ } from "../../kit/BgScaleQZ";
 import { ShowDirection } from "../../kit/MoveInQZ";
-import { bowl, celebration, slurry, tableCosmetics } from "../cosmetics/parts";
-import { canvas, pic, picture, sound } from "../shell/parts";
+import { bowl, celebration, introBackground, slurry, tableCosmetics } from "../cosmetics/parts";
+import { canvas, picture, sound } from "../shell/parts";
 import { classicFrame, classicStar } from "./cosmeticsParts";
 
 // The classic cosmetics intro: a table with a bowl of slime and the cosmetics round it, a cheer,
@@ -17,16 +16,7 @@ export default scene(
   canvas(
     [comp(ShowCosmeticsOLD, { slurry: slurry(), slurry1: slurry() })],
     [
-      node(
-        "bg",
-        { width: 1334, height: 750 },
-        [pic("image/cosmetics/bg_intro"), comp(BgScaleQZ), sound("sound/twinkle")],
-        [
-          classicStar("star0", -330, 250, 90),
-          classicStar("star1", 330, 250, 90),
-          picture("table", "image/cosmetics/table", { x: 0, y: -210, width: 1200, height: 300, active: false }),
-        ],
-      ),
+      introBackground(classicStar, [sound("sound/twinkle")]),
       ...classicFrame([
         [-560, 150, 48],
         [560, 160, 52],

@@ -9,9 +9,10 @@ import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { SpriteFrame } from "../../engine/resources/assets";
 import { asset, type ComponentData, comp, type Marker, type NodeData, node } from "../../engine/scene/data";
+import { BgScaleQZ } from "../../kit/BgScaleQZ";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { particles } from "../shell/particles";
-import { homeButton, moveIn, picture, sound, stars } from "../shell/parts";
+import { homeButton, moveIn, pic, picture, sound, stars } from "../shell/parts";
 
 /** The bowl's size. */
 export const BOWL = { width: 400, height: 240 } as const;
@@ -103,6 +104,23 @@ const TABLE: [Kind, number, number, number, ShowDirection][] = [
   ["nail", 7, 520, -190, ShowDirection.right],
 ];
 
+/** The intro's background: two stars that greet the bowl (made by `star`) and the hidden table. */
+export function introBackground(
+  star: (name: string, x: number, y: number, size: number) => NodeData,
+  comps: ComponentData[] = [],
+): NodeData {
+  return node(
+    "bg",
+    { width: 1334, height: 750 },
+    [pic("image/cosmetics/bg_intro"), comp(BgScaleQZ), ...comps],
+    [
+      star("star0", -330, 250, 90),
+      star("star1", 330, 250, 90),
+      picture("table", "image/cosmetics/table", { x: 0, y: -210, width: 1200, height: 300, active: false }),
+    ],
+  );
+}
+
 /** The intro's cosmetics, hidden, each with its own entrance. */
 export function tableCosmetics(): NodeData[] {
   return TABLE.map(([kind, n, x, y, from], i) =>
@@ -143,22 +161,24 @@ export function tapHint(name: string, opts: { x: number; y: number; active?: boo
   return picture(name, "image/cosmetics/finger", { width: 100, height: 110, ...opts }, [hintClip()]);
 }
 
+/** A scale clip: down to `depth` at half time and back, over `seconds`; looping when `loop`. */
+export function pulseClip(name: string, seconds: number, depth: number, loop = false) {
+  const keys = [
+    { time: 0, value: 1 },
+    { time: seconds / 2, value: depth },
+    { time: seconds, value: 1 },
+  ];
+  return animationClip(name, seconds, [{ prop: "scale", keys }], loop ? { wrapMode: "loop" } : {});
+}
+
 /** A hint's loop: a little push forward and back. */
 export function hintClip(): ComponentData {
-  const clip = animationClip(
-    "hint",
-    1,
-    [
-      {
-        prop: "scale",
-        keys: [
-          { time: 0, value: 1 },
-          { time: 0.5, value: 0.85 },
-          { time: 1, value: 1 },
-        ],
-      },
-    ],
-    { wrapMode: "loop" },
-  );
-  return comp(Animation, { clips: [clip], defaultClip: "hint", playOnLoad: true });
+  return comp(Animation, { clips: [pulseClip("hint", 1, 0.85, true)], defaultClip: "hint", playOnLoad: true });
+}
+
+/** A swipe arrow of the mix scenes, hidden until its step, nudging the way to swipe. */
+export function swipeArrow(name: string, angle: number): NodeData {
+  return picture(name, "image/cosmetics/arrow", { x: 0, y: 150, width: 200, height: 110, angle, active: false }, [
+    comp(Animation, { clips: [pulseClip("grab", 0.6, 0.9, true)], defaultClip: "grab", playOnLoad: true }),
+  ]);
 }

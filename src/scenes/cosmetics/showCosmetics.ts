@@ -1,10 +1,9 @@
 import { ShowCosmetics } from "../../cosmetics/ShowCosmetics";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { asset, comp, node, scene } from "../../engine/scene/data";
-import { BgScaleQZ } from "../../kit/BgScaleQZ";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
-import { button, canvas, moveIn, pic, picture, sound } from "../shell/parts";
-import { celebration, frame, slurry, tableCosmetics } from "./parts";
+import { button, canvas, moveIn, picture, sound } from "../shell/parts";
+import { celebration, frame, introBackground, slurry, tableCosmetics } from "./parts";
 
 // The cosmetics intro: a table fills with one item of every kind and more, a cheer, they fly off.
 export default scene(
@@ -12,16 +11,7 @@ export default scene(
   canvas(
     [comp(ShowCosmetics, { slurry: slurry(), slurry1: slurry() })],
     [
-      node(
-        "bg",
-        { width: 1334, height: 750 },
-        [pic("image/cosmetics/bg_intro"), comp(BgScaleQZ)],
-        [
-          picture("star0", "image/common/star", { x: -330, y: 250, width: 90, height: 90 }),
-          picture("star1", "image/common/star", { x: 330, y: 250, width: 90, height: 90 }),
-          picture("table", "image/cosmetics/table", { x: 0, y: -210, width: 1200, height: 300, active: false }),
-        ],
-      ),
+      introBackground((name, x, y, size) => picture(name, "image/common/star", { x, y, width: size, height: size })),
       ...frame([
         [-560, 150, 48],
         [560, 160, 52],
