@@ -5,7 +5,9 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { classicScenes } from "./classicChecks.mjs";
 import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
+import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
@@ -110,6 +112,8 @@ export const SCENES = [
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
+  ...classicScenes(steps),
+  ...classicPlayScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [

@@ -1,18 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { TOUR } from "../../src/classic/AddCosmeticsOLD";
+import { ChooseControllerOLD } from "../../src/classic/ChooseControllerOLD";
 import { DataConfigQZOLD } from "../../src/classic/DataConfigQZOLD";
+import { Canvas } from "../../src/engine/core/Canvas";
+import { comp, node, type SceneData } from "../../src/engine/scene/data";
+import { scenes } from "../../src/scenes";
 import { fixtureItem } from "../cosmetics/decorateFixtures";
-import { newGame } from "../fixtures";
+import { canvasScene, newGame } from "../fixtures";
 import { classicDecorate } from "./decorateOld";
 
 // Fixture items stand in for the items: each finishes at its drop.
+// The classic chooser with its own controller, where the game has no such scene yet.
+const CHOOSER: Record<string, SceneData> =
+  "chooseOld" in scenes ? {} : { chooseOld: canvasScene("chooseOld", [node("btn_next")], [comp(Canvas), comp(ChooseControllerOLD)]) };
+
 const FIXTURES = Object.fromEntries(
   TOUR.flatMap(({ kind }) => [0, 1, 2, 3, 4].map((i) => [`prefab/${kind}/${kind}${i}`, fixtureItem(`${kind}${i}`, -420, 120, true, "")])),
 );
 
 describe("the classic cosmetics chain", () => {
   it("leads from the chooser's first mode through the three scenes to the classic chooser, storing nothing", async () => {
-    const game = await newGame({ prefabs: FIXTURES, storage: { gameStateAds: "2", index2: "1" } });
+    const game = await newGame({ prefabs: FIXTURES, scenes: CHOOSER, storage: { gameStateAds: "2", index2: "1" } });
     await game.open("choose");
     await game.advance(8.5);
     const stored = JSON.stringify(game.storage.dump());
