@@ -2,22 +2,19 @@ import { AddCosmeticsOLD, TOUR } from "../../classic/AddCosmeticsOLD";
 import { DragonCompoentOLD } from "../../classic/DragonCompoentOLD";
 import { NailPolishTouchEventOLD } from "../../classic/NailPolishTouchEventOLD";
 import { NextButtonOLD } from "../../classic/NextButtonOLD";
-import { BOTTLE_HOMES } from "../../cosmetics/FreeChoiceHost";
 import { iconPath, KINDS, type Kind } from "../../cosmetics/itemTables";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { asset, comp, type NodeData, node, ref, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { iconList, kindBar } from "../cosmetics/choiceParts";
-import { bowl, celebration, SLIME, slurry, tapHint, workAreaLayers } from "../cosmetics/parts";
-import { bottle, paintArea } from "../cosmetics/warmUp";
+import { celebration, DECORATE_STARS, SLIME, slurry, tapHint } from "../cosmetics/parts";
+import { BOWL_AT, clearSlime, warmUpArea } from "../cosmetics/warmUp";
 import { particles } from "../shell/particles";
 import { background, blocker, button, canvas, moveIn, picture, sound } from "../shell/parts";
 import { classicFrame, classicStar } from "./cosmeticsParts";
 
 // The classic decorate scene: three pots paint six spots; a tour shows the six kinds, each
 // flying into the icon list; then the kind bar on the right opens a kind's icons.
-const BOWL_AT = { x: 66, y: -15 };
-const SLIME_AT = { x: BOWL_AT.x + SLIME.x, y: BOWL_AT.y + SLIME.y };
 const host = "AddCosmeticsOLD";
 
 /** A kind's group: two of its items on show, flying in from above for the tour. */
@@ -51,25 +48,9 @@ export default scene(
     ],
     [
       { ...background("image/cosmetics/bg"), children: [classicStar("star2", -360, 250, 80)] },
-      ...classicFrame([
-        [-420, 300, 44],
-        [300, 310, 40],
-        [-620, -120, 48],
-        [200, -320, 44],
-      ]),
-      node(
-        "vorlix",
-        {},
-        [],
-        [
-          bowl({ x: BOWL_AT.x, y: 60, from: ShowDirection.bottom }, [paintArea(SLIME_AT)]),
-          bottle("purple", { x: BOTTLE_HOMES.purple.x + 40, y: BOTTLE_HOMES.purple.y + 150 }, 0, host, NailPolishTouchEventOLD),
-          bottle("pink", { x: BOTTLE_HOMES.pink.x, y: BOTTLE_HOMES.pink.y + 180 }, 0.2, host, NailPolishTouchEventOLD),
-          bottle("blue", { x: BOTTLE_HOMES.blue.x + 20, y: BOTTLE_HOMES.blue.y + 210 }, 0.4, host, NailPolishTouchEventOLD),
-          ...workAreaLayers(BOWL_AT),
-        ],
-      ),
-      picture("clearSlime", "image/cosmetics/splash", { x: BOWL_AT.x, y: 60, width: 420, height: 300, scale: 0, zIndex: 120 }),
+      ...classicFrame(DECORATE_STARS),
+      warmUpArea(host, NailPolishTouchEventOLD),
+      clearSlime(),
       ...TOUR.map(({ kind }, t) => kindGroup(kind, t)),
       kindBar(
         "Canvas/ui",
@@ -86,7 +67,7 @@ export default scene(
       ]),
       blocker("mask", { active: false, zIndex: 400 }),
       tapHint("tipMove", { x: -400, y: -150, zIndex: 260 }),
-      tapHint("tipClick", { x: SLIME_AT.x, y: SLIME_AT.y, active: false, zIndex: 260 }),
+      tapHint("tipClick", { x: BOWL_AT.x + SLIME.x, y: BOWL_AT.y + SLIME.y, active: false, zIndex: 260 }),
       ...["wow～", "Nice", "great", "wow~wow"].map((name, i) =>
         node(name, {}, [sound(["sound/wow", "sound/Nice", "sound/great", "sound/wow wow"][i])]),
       ),

@@ -6,7 +6,7 @@ import { Animation } from "../../engine/animation/Animation";
 import { comp, handler, node, ref, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
-import { celebration, pulseClip, slurry, swipeArrow, tapHint } from "../cosmetics/parts";
+import { celebration, MIX_STARS, pulseClip, slurry, swipeArrow, tapHint } from "../cosmetics/parts";
 import { particles } from "../shell/particles";
 import { background, button, canvas, moveIn, picture, sound } from "../shell/parts";
 import { classicFrame } from "./cosmeticsParts";
@@ -21,12 +21,7 @@ export default scene(
     [comp(MixCosmeticsOLD, { slurry: slurry() })],
     [
       background("image/cosmetics/bg_mix"),
-      ...classicFrame([
-        [-560, 200, 48],
-        [560, 220, 52],
-        [-250, 310, 40],
-        [260, 300, 44],
-      ]),
+      ...classicFrame(MIX_STARS),
       picture("1", "image/cosmetics/rays", { x: 0, y: -10, width: 700, height: 700, active: false }),
       node(
         "vorlix",

@@ -5,7 +5,7 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { asset, comp, handler, node, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
 import { ShowDirection } from "../../kit/MoveInQZ";
-import { bowl, celebration, introBackground, slurry, tableCosmetics } from "../cosmetics/parts";
+import { bowl, celebration, INTRO_STARS, introBackground, slurry, tableCosmetics } from "../cosmetics/parts";
 import { canvas, picture, sound } from "../shell/parts";
 import { classicFrame, classicStar } from "./cosmeticsParts";
 
@@ -17,12 +17,7 @@ export default scene(
     [comp(ShowCosmeticsOLD, { slurry: slurry(), slurry1: slurry() })],
     [
       introBackground(classicStar, [sound("sound/twinkle")]),
-      ...classicFrame([
-        [-560, 150, 48],
-        [560, 160, 52],
-        [-120, 300, 40],
-        [150, 310, 44],
-      ]),
+      ...classicFrame(INTRO_STARS),
       node(
         "cosmetics",
         { active: false },

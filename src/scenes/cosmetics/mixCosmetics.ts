@@ -10,7 +10,7 @@ import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { NextButton } from "../../shell/NextButton";
 import { particles } from "../shell/particles";
 import { background, canvas, moveIn, picture, sound } from "../shell/parts";
-import { celebration, frame, pulseClip, slurry, swipeArrow, tapHint } from "./parts";
+import { celebration, frame, MIX_STARS, pulseClip, slurry, swipeArrow, tapHint } from "./parts";
 
 // The mix scene: swipe right, then left, to pour the bowls together; hold the hand to knead.
 const grab = pulseClip("grab", 0.6, 0.9, true);
@@ -21,12 +21,7 @@ export default scene(
     [comp(MixCosmetics, { slurry: slurry() })],
     [
       background("image/cosmetics/bg_mix"),
-      ...frame([
-        [-560, 200, 48],
-        [560, 220, 52],
-        [-250, 310, 40],
-        [260, 300, 44],
-      ]),
+      ...frame(MIX_STARS),
       picture("1", "image/cosmetics/rays", { x: 0, y: -10, width: 700, height: 700, active: false }),
       node(
         "vorlix",

@@ -151,6 +151,26 @@ export function celebration(): NodeData[] {
   ];
 }
 
+/** Where the stars of the intro, the decorate scenes and the mix turn: x, y and size. */
+export const INTRO_STARS: [number, number, number][] = [
+  [-560, 150, 48],
+  [560, 160, 52],
+  [-120, 300, 40],
+  [150, 310, 44],
+];
+export const DECORATE_STARS: [number, number, number][] = [
+  [-420, 300, 44],
+  [300, 310, 40],
+  [-620, -120, 48],
+  [200, -320, 44],
+];
+export const MIX_STARS: [number, number, number][] = [
+  [-560, 200, 48],
+  [560, 220, 52],
+  [-250, 310, 40],
+  [260, 300, 44],
+];
+
 /** The home button and the turning stars every cosmetics scene has. */
 export function frame(starPlaces: [number, number, number?][]): NodeData[] {
   return [node("stars", {}, [], stars(starPlaces)), { ...homeButton(), zIndex: 300 }];

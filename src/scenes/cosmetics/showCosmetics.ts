@@ -3,7 +3,7 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { asset, comp, node, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { button, canvas, moveIn, picture, sound } from "../shell/parts";
-import { celebration, frame, introBackground, slurry, tableCosmetics } from "./parts";
+import { celebration, frame, INTRO_STARS, introBackground, slurry, tableCosmetics } from "./parts";
 
 // The cosmetics intro: a table fills with one item of every kind and more, a cheer, they fly off.
 export default scene(
@@ -12,12 +12,7 @@ export default scene(
     [comp(ShowCosmetics, { slurry: slurry(), slurry1: slurry() })],
     [
       introBackground((name, x, y, size) => picture(name, "image/common/star", { x, y, width: size, height: size })),
-      ...frame([
-        [-560, 150, 48],
-        [560, 160, 52],
-        [-120, 300, 40],
-        [150, 310, 44],
-      ]),
+      ...frame(INTRO_STARS),
       node(
         "cosmetics",
         { active: false },

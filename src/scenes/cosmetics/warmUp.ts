@@ -1,7 +1,7 @@
 // The warm-up of the free-choice decorate scenes: three polish bottles, each with six clips that
 // carry it across one paint spot, and the paint area in the slime they colour.
 
-import { PAINT_SPOTS } from "../../cosmetics/FreeChoiceHost";
+import { BOTTLE_HOMES, PAINT_SPOTS } from "../../cosmetics/FreeChoiceHost";
 import type { Component, ComponentClass } from "../../engine";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
@@ -12,7 +12,7 @@ import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { NodeCompQZ } from "../../kit/NodeCompQZ";
 import { particles } from "../shell/particles";
 import { moveIn, pic, picture, sound } from "../shell/parts";
-import { hintClip, SLIME } from "./parts";
+import { bowl, hintClip, SLIME, workAreaLayers } from "./parts";
 import { itemDrag } from "./prefabs/item";
 
 /** The bottles' colours; each paint spot holds one layer per colour. */
@@ -37,7 +37,7 @@ function paintClip(k: number) {
 }
 
 /** A warm-up bottle: dragged onto the bowl it reports to `host`, and `brush` paints with it. */
-export function bottle(
+function bottle(
   name: (typeof COLOURS)[number],
   at: { x: number; y: number },
   delayTime: number,
@@ -64,7 +64,7 @@ export function bottle(
 }
 
 /** The warm-up's paint area in the slime (at `slimeAt` in the work area): six stencil layers, their hints and the burst. */
-export function paintArea(slimeAt: { x: number; y: number }): NodeData {
+function paintArea(slimeAt: { x: number; y: number }): NodeData {
   const layers = PAINT_SPOTS.map((_, k) =>
     node(
       String(k),
@@ -89,4 +89,29 @@ export function paintArea(slimeAt: { x: number; y: number }): NodeData {
       ]),
     ],
   );
+}
+
+/** Where the free-choice scenes' bowl settles, and their slime in the work area. */
+export const BOWL_AT = { x: 66, y: -15 } as const;
+const SLIME_AT = { x: BOWL_AT.x + SLIME.x, y: BOWL_AT.y + SLIME.y };
+
+/** The work area "vorlix" of a free-choice scene: the bowl with its paint area, the three bottles, the bursts and layers. */
+export function warmUpArea(host: string, brush: ComponentClass<Component>): NodeData {
+  return node(
+    "vorlix",
+    {},
+    [],
+    [
+      bowl({ x: BOWL_AT.x, y: 60, from: ShowDirection.bottom }, [paintArea(SLIME_AT)]),
+      bottle("purple", { x: BOTTLE_HOMES.purple.x + 40, y: BOTTLE_HOMES.purple.y + 150 }, 0, host, brush),
+      bottle("pink", { x: BOTTLE_HOMES.pink.x, y: BOTTLE_HOMES.pink.y + 180 }, 0.2, host, brush),
+      bottle("blue", { x: BOTTLE_HOMES.blue.x + 20, y: BOTTLE_HOMES.blue.y + 210 }, 0.4, host, brush),
+      ...workAreaLayers(BOWL_AT),
+    ],
+  );
+}
+
+/** The splash shown briefly when the bowl has arrived. */
+export function clearSlime(): NodeData {
+  return picture("clearSlime", "image/cosmetics/splash", { x: BOWL_AT.x, y: 60, width: 420, height: 300, scale: 0, zIndex: 120 });
 }
