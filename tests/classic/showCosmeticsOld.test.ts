@@ -35,10 +35,13 @@ describe("the classic cosmetics intro", () => {
       arrived = now(game);
       armed();
     };
-    const seen = await watch(4.9, ["sound/twinkle"]);
-    expect([game.node("Canvas/cosmetics")?.active, game.node("Canvas/bg/table")?.active]).toEqual([false, false]);
+    const shown = () => [game.node("Canvas/cosmetics")?.active, game.node("Canvas/bg/table")?.active];
+    const seen = await watch(4.95, ["sound/twinkle"]);
+    expect(shown()).toEqual([false, false]);
+    const then = await watch(5.05, ["sound/twinkle"]);
+    expect(shown()).toEqual([true, true]);
     const more = await watch(13, ["sound/twinkle", "sound/wow"]);
-    const bg = [...seen["sound/twinkle"], ...more["sound/twinkle"]];
+    const bg = [...seen["sound/twinkle"], ...then["sound/twinkle"], ...more["sound/twinkle"]];
     expect(bg.length).toBeGreaterThan(7);
     for (const [i, t] of bg.slice(1).entries()) expect(t - bg[i]).toBeCloseTo(0.8, 1);
     expect(bg[bg.length - 1]).toBeLessThanOrEqual(arrived);
@@ -49,11 +52,21 @@ describe("the classic cosmetics intro", () => {
   it("shows the next button at 14 s with two pulses, celebrates at 14, 23 and 32 s, and is still there at 60 s", async () => {
     await play();
     await game.advance(13.9);
-    expect(game.node("Canvas/btn_next")?.active).toBe(false);
-    const seen = await watch(33, ["sound/fireworks"]);
-    expect(seen["sound/fireworks"]).toEqual([14, 23, 32]);
     const next = game.node("Canvas/btn_next")!;
-    expect([next.active, next.scaleX]).toEqual([true, 1]);
+    expect(next.active).toBe(false);
+    // Pulses to 1.2, counted as the scale rises through 1.19; fireworks by their sound.
+    let pulses = 0;
+    let high = false;
+    const fireworks: number[] = [];
+    let heard = game.audio.played.length;
+    while (now(game) < 33) {
+      await game.frame();
+      if (!high && next.scaleX > 1.19) pulses++;
+      high = next.scaleX > 1.19;
+      for (const p of game.audio.played.slice(heard)) if (p.path === "sound/fireworks") fireworks.push(Math.round(now(game) * 10) / 10);
+      heard = game.audio.played.length;
+    }
+    expect([pulses, fireworks, next.active, next.scaleX]).toEqual([2, [14, 23, 32], true, 1]);
     await game.advance(27);
     expect([game.sceneName, game.scenesVisited]).toEqual(["showCosmeticsOld", ["showCosmeticsOld"]]);
   });
