@@ -10,6 +10,7 @@ import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
 import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { itemsScenes } from "./itemsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -108,6 +109,7 @@ export const SCENES = [
   ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
+  ...itemsScenes(steps.nonBlank),
   ...classicCosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
