@@ -308,6 +308,42 @@ def glitter_items():
         write(f"image/item/glitter/sprinkle{n}", svg(170, 80, pile + A.use("sparkle", 40, 26, 0.35) + A.use("sparkle", 128, 50, 0.3), ["sparkle"]))
 
 
+# ---- the lipsticks and lip glosses: the parts their handlers move, in each item's own shade ----
+
+
+def lipstick_items():
+    tip = "M4 70 L4 26 Q4 14 20 8 L36 2 L36 70Z"
+    for n, c in enumerate(COLOURS["lipstick"]):
+        gold = rrect(4, 6, 56, 64, 10, "#F2C94C", "#B8902A", 4)
+        write(f"image/item/lipstick/case{n}", svg(64, 74, gold + rrect(8, 22, 48, 10, 4, c) + shine(18, 46, 4, 14, rot=0)))
+        write(f"image/item/lipstick/caseTurn{n}", svg(64, 74, gold + rrect(8, 38, 48, 10, 4, c) + shine(44, 30, 4, 14, rot=0)))
+        write(f"image/item/lipstick/bullet{n}", svg(40, 70, path(tip, c, dark(c), 3) + shine(14, 34, 3, 12, rot=0)))
+        write(f"image/item/lipstick/segment{n}_0", svg(40, 18, path("M3 17 L3 10 Q3 4 14 2 L37 0 L37 17Z", c, dark(c), 2)))
+        for k in (1, 2, 3):
+            write(f"image/item/lipstick/segment{n}_{k}", svg(40, 18, rrect(3, 1, 34, 16, 3, mix(c, "#000000", 0.04 * k), dark(c), 2) + shine(12, 9, 2, 5, rot=0)))
+        write(f"image/item/lipstick/cap{n}", svg(56, 84, rrect(4, 4, 48, 76, 12, dark(c), mix(c, "#1A1020", 0.6), 4) + rrect(4, 62, 48, 10, 3, "#F2C94C") + shine(16, 30, 4, 16, rot=0)))
+        write(f"image/item/lipstick/smear{n}", svg(150, 56, path("M8 34 Q40 6 78 24 Q110 40 142 16 L144 28 Q110 56 76 38 Q42 22 12 46Z", c, dark(c), 2, 'opacity="0.92"') + shine(60, 26, 14, 3, rot=8)))
+    write("image/item/lipstick/knife", svg(44, 100, path("M8 4 L36 4 L36 58 Q22 70 8 58Z", "#E3E8F0", "#8A94A6", 3) + shine(16, 26, 3, 14, rot=0) + rrect(12, 60, 20, 38, 8, "#B46A3C", "#7A4424", 3)))
+
+
+def lipgloss_items():
+    for n, c in enumerate(COLOURS["lipgloss"]):
+        write(f"image/item/lipgloss/tube{n}", svg(64, 150, rrect(10, 30, 44, 116, 16, light(c), dark(c), 4) + rrect(16, 52, 32, 86, 12, c) + shine(24, 90, 3, 22, rot=0)))
+        write(f"image/item/lipgloss/cap{n}", svg(56, 56, rrect(4, 4, 48, 48, 12, dark(c), mix(c, "#1A1020", 0.6), 4) + shine(18, 18, 4, 8, rot=0)))
+        write(f"image/item/lipgloss/drop{n}", svg(34, 40, path("M17 2 Q30 20 30 27 Q30 38 17 38 Q4 38 4 27 Q4 20 17 2Z", c, dark(c), 2) + shine(12, 24, 3, 5, rot=0)))
+        heart = "M32 44 C8 30 4 16 12 8 C18 3 27 5 32 12 C37 5 46 3 52 8 C60 16 56 30 32 44Z"
+        write(f"image/item/lipgloss/gloss{n}", svg(64, 48, path(heart, c, dark(c), 3, 'opacity="0.9"') + shine(22, 16, 6, 3)))
+        # The glosses on the nail polish handler: a bottle, its dab looks and its paint.
+        body = path("M22 48 Q22 36 36 36 L64 36 Q78 36 78 48 L78 112 Q78 126 64 126 L36 126 Q22 126 22 112Z", light(c), dark(c), 5)
+        body += rrect(30, 56, 40, 62, 12, c) + shine(38, 80, 4, 16, rot=0)
+        write(f"image/item/lipgloss/lipgloss{n}", svg(100, 130, shadow(50, 127, 30, 3) + body))
+        write(f"image/item/lipgloss/paint{n}", svg(330, 190, path("M14 176 C14 70 80 14 165 14 C250 14 316 70 316 176 Q316 184 304 184 L26 184 Q14 184 14 176Z", c, extra='opacity="0.85"')))
+        write(f"image/item/lipgloss/dab{n}_0", svg(50, 50, path(heart, c, dark(c), 3, 'transform="translate(-7 2) scale(0.98)"')))
+        write(f"image/item/lipgloss/dab{n}_1", svg(50, 50, circle(25, 25, 17, c, dark(c), 3) + shine(19, 18, 5, 3)))
+        write(f"image/item/lipgloss/dab{n}_2", svg(50, 50, path("M25 6 Q40 24 40 32 Q40 44 25 44 Q10 44 10 32 Q10 24 25 6Z", c, dark(c), 3) + shine(20, 30, 3, 5, rot=0)))
+    write("image/item/lipgloss/cap", svg(100, 130, rrect(32, 0, 36, 44, 12, "#F4EEF8", "#B9A7D9", 4) + shine(42, 14, 3, 9, rot=0)))
+
+
 if __name__ == "__main__":
     icons()
     decorate()
@@ -315,3 +351,5 @@ if __name__ == "__main__":
     mix_scene()
     nail_items()
     glitter_items()
+    lipstick_items()
+    lipgloss_items()
