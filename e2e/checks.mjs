@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { classicScenes } from "./classicChecks.mjs";
+import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
 import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
@@ -15,6 +16,7 @@ import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
+import { wholeScenes } from "./wholeChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
 const VIEWPORT = { width: 1334, height: 750 };
@@ -109,6 +111,7 @@ export const SCENES = [
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
   ...itemsScenes(steps.nonBlank),
+  ...classicCosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
@@ -136,6 +139,7 @@ export const SCENES = [
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
   ...renderScenes(steps),
+  ...wholeScenes(),
   // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
   {
     name: "effectCheck",
