@@ -1,76 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AddCosmetics1 } from "../../src/cosmetics/AddCosmetics1";
-import type { Node } from "../../src/engine/core/Node";
 import type { NodeData } from "../../src/engine/scene/data";
-import { Button } from "../../src/engine/widgets/Button";
 import { glitterItem } from "../../src/scenes/cosmetics/prefabs/glitterItem";
 import { lipglossItem } from "../../src/scenes/cosmetics/prefabs/lipglossItem";
 import { lipstickItem } from "../../src/scenes/cosmetics/prefabs/lipstickItem";
 import { nailItem } from "../../src/scenes/cosmetics/prefabs/nailItem";
-import type { Game } from "../../src/testing/harness";
 import { dropFreeItem } from "./decorateFixtures";
-import { twistUp } from "./lipstickPlay";
+import { drags, hold, knife, type Play, pokes, smear, taps, twistThenTap } from "./itemPlay";
 
 const PLACE = { x: -420, y: 120 };
-
-/** Play a dropped item as a child would until it is done. */
-type Play = (game: Game, item: Node) => Promise<void>;
-
-const tapWhenReady = async (game: Game, at: Node) => {
-  await game.until(() => at.getComponent(Button)?.interactable === true, 4);
-  await game.tap(at);
-};
-const taps =
-  (times: number, seconds: number): Play =>
-  async (game, item) => {
-    for (let i = 0; i < times; i++) {
-      await tapWhenReady(game, item);
-      await game.advance(seconds);
-    }
-  };
-const knife: Play = async (game, item) => {
-  await twistUp(game, item);
-  for (let i = 0; i < 4; i++) await tapWhenReady(game, item.getChildByName("knife")!);
-};
-const smear: Play = async (game, item) => {
-  await twistUp(game, item);
-  await game.advance(0.6);
-  for (let i = 0; i < 3; i++) {
-    const from = game.pointOf(item);
-    await game.drag(from, { x: from.x - 40, y: from.y + 10 });
-    await game.advance(0.6);
-  }
-};
-const drags =
-  (times: number): Play =>
-  async (game, item) => {
-    await game.advance(1.2);
-    for (let i = 0; i < times; i++) {
-      const from = game.pointOf(item);
-      await game.drag(from, { x: from.x + 30, y: from.y - 10 });
-      await game.advance(0.6);
-    }
-  };
-const pokes: Play = async (game) => {
-  await game.advance(1.2);
-  for (let i = 0; i < 5; i++) {
-    await game.tap("Canvas/vorlix/bowl/slime");
-    await game.advance(0.9);
-  }
-};
-const hold =
-  (seconds: number): Play =>
-  async (game, item) => {
-    await game.advance(1.2);
-    const t = game.touch();
-    await t.down(item);
-    await game.advance(seconds);
-    await t.up();
-  };
-const twistThenTap: Play = async (game, item) => {
-  await twistUp(game, item);
-  await tapWhenReady(game, item);
-};
 
 // One item of each mode: its kind, its data (standing in for the kind's first item), how it is
 // played, and the pieces it leaves in the slime.
