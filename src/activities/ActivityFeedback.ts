@@ -88,7 +88,7 @@ export const Slurry = {
 
 /** Differences of a finish block: a voice before it, a button shown with the next one. */
 export interface FinishOptions {
-  /** child of "Canvas" whose voice plays first ("Nice") */
+  /** child of "Canvas" whose voice plays first ("Nice"), even when the block has run already */
   voice?: string;
   /** child of "Canvas" shown, when it exists, right after the next button's loop starts ("btn_playagain") */
   alsoShow?: string;
@@ -198,8 +198,8 @@ export class ActivityFeedback {
         next.runAction(sequence(pulse(), pulse()));
       }
     } else {
-      if (!next || next.active) return;
       if (opts.voice) playSource(canvas.getChildByName(opts.voice));
+      if (!next || next.active) return;
       next.active = true;
       playSource(next);
       next.runAction(repeatForever(sequence(delay(3), rotateBy(2, 360), pulse(), pulse())));

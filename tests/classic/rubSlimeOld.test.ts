@@ -119,6 +119,24 @@ describe("the classic squish", () => {
     expect(hand(game, "hand1")?.count).toBe(2);
   });
 
+  it("with the next button already showing, the second hand's last release only says Nice", async () => {
+    const game = await squish();
+    await game.advance(3.1);
+    await rub(game, "hand");
+    await rub(game, "hand");
+    expect(await game.until(() => game.node("Canvas/hand1")?.active === true, 2)).toBe(true);
+    await game.advance(3.1);
+    await rub(game, "hand1");
+    const next = game.node("Canvas/btn_next")!;
+    next.active = true;
+    const last = await rub(game, "hand1");
+    expect([last.includes("sound/Nice"), last.includes("sound/finish"), game.node("Canvas/btn_home")?.active]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it("outside its scene a hand waits to be armed and only counts", async () => {
     const game = await playScene([
       node(

@@ -146,6 +146,10 @@ describe("the classic star-target throw", () => {
     expect(controller(game)?.count).toBe(5);
     expect(controller(game)?.count1).toBe(5);
     expect(played(game, from).filter((p) => p === "sound/finish")).toHaveLength(1);
+    // The throw's form of the finish: the celebration on the scene's "slime" voices, every 10 s, drawn over everything.
+    expect(played(game, from).filter((p) => /^sound\/slime[01]$/.test(p))).toHaveLength(2);
+    expect(played(game, from)).not.toContain("sound/button_next");
+    expect(["finish", "yanhua", "lihua"].map((n) => game.node(`Canvas/${n}`)?.zIndex)).toEqual([100, 100, 100]);
   });
 });
 

@@ -11,12 +11,12 @@ import { twinkle } from "../arcade/throwSlime0";
 import { button, moveIn, picture, sound } from "../shell/parts";
 import { classicActivity } from "./playParts";
 
-/** Where the stars hang: all up and to the right of "ball0", within the throw's reach. */
+/** Where the stars hang: all up and to the right of "ball0", within the throw's reach, clear of the camera button. */
 const STARS: [number, number][] = [
   [-60, 170],
-  [140, 250],
-  [330, 150],
-  [500, 240],
+  [130, 250],
+  [310, 150],
+  [450, 200],
 ];
 
 function target(i: number, [x, y]: [number, number]): NodeData {
