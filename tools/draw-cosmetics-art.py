@@ -283,9 +283,38 @@ def nail_items():
     write("image/item/nail/ring", svg(100, 130, rrect(28, 38, 44, 10, 4, "#6A5A7A")))
 
 
+# ---- the eyeshadow palettes: lid, open case, powder pans, brush and the dabs left in the slime ----
+
+WELL_TINTS = ["#FFFFFF", "#FF6FAE", "#4FB3FF", "#FFD23F"]
+
+
+def well_shade(c, i):
+    return mix(c, WELL_TINTS[i], 0.35 * (i > 0))
+
+
+def dust_blob(c):
+    return path("M20 40 Q14 18 40 14 Q60 4 82 14 Q108 16 104 38 Q112 58 86 62 Q64 72 40 64 Q14 62 20 40Z", c, extra='opacity="0.85"') + "".join(
+        circle(28 + (k * 29) % 64, 22 + (k * 17) % 36, 3, light(c), extra='opacity="0.9"') for k in range(7)
+    )
+
+
+def eyeshadow_items():
+    for n, c in enumerate(COLOURS["eyeshadow"]):
+        write(f"image/item/eyeshadow/lid{n}", svg(180, 150, shadow(90, 146, 70, 4) + rrect(10, 22, 160, 118, 30, c, dark(c), 6) + rrect(30, 40, 120, 80, 22, light(c)) + shine(56, 56, 18, 8) + circle(90, 80, 14, "#FFFFFF", dark(c), 4)))
+        write(f"image/item/eyeshadow/case{n}", svg(180, 150, rrect(10, 22, 160, 118, 30, "#F4EEF8", "#B9A7D9", 6) + rrect(24, 36, 132, 90, 22, mix(c, "#FFFFFF", 0.75))))
+        write(f"image/item/eyeshadow/brush{n}", svg(60, 160, rrect(24, 0, 12, 92, 6, "#8E6BB8", "#5A3A6E", 3) + rrect(20, 88, 20, 16, 4, "#D7D2E4", "#9C8CB8", 3) + path("M18 104 L42 104 Q50 136 30 158 Q10 136 18 104Z", light(c), dark(c), 3) + path("M22 132 Q30 150 38 132 Q34 152 30 156 Q26 152 22 132Z", c)))
+        for i in range(4):
+            w = well_shade(c, i)
+            write(f"image/item/eyeshadow/pan{n}_{i}", svg(44, 44, circle(22, 22, 20, w, dark(w), 3) + shine(15, 14, 5, 3)))
+            write(f"image/item/eyeshadow/pan{n}_{i}b", svg(44, 44, circle(22, 22, 20, light(w), dark(w), 3) + circle(22, 22, 11, w, extra='opacity="0.6"')))
+            write(f"image/item/eyeshadow/dust{n}_{i}", svg(120, 80, dust_blob(w)))
+    write("image/item/eyeshadow/dust", svg(20, 20, circle(10, 10, 8, "#FFFFFF", "#D9C8F0", 2)))
+
+
 if __name__ == "__main__":
     icons()
     decorate()
     intro()
     mix_scene()
     nail_items()
+    eyeshadow_items()
