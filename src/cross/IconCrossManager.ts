@@ -1,5 +1,6 @@
 import { call, delay, jumpBy, repeat, repeatForever, rotateBy, scaleTo, sequence, spawn } from "../engine/actions/factories";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 import { log } from "../engine/log";
 import { Size } from "../engine/math/Size";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
@@ -46,7 +47,7 @@ export class IconCrossManager {
       (tree) => {
         tree.name = "newMyPrefab";
         tree.setPosition(0, 0);
-        tree.on(NodeEventType.TOUCH_START, this.touchIcon, this);
+        listenTouch(tree, { start: this.touchIcon }, this);
         this._iconRootNode.addChild(tree);
         this.prefab = tree;
       },

@@ -1,6 +1,7 @@
 import { call, delay, repeatForever, scaleTo, sequence } from "../engine/actions/factories";
 import type { EngineEvent } from "../engine/core/EventEmitter";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 import { log } from "../engine/log";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { singleton } from "../engine/runtime";
@@ -33,6 +34,7 @@ export class ImgCrossManager {
   adsLoadingDone: (() => void) | null = null;
   private prefab: Node | null = null;
   private early: SpriteFrame | null = null;
+  private listening: (() => void)[] = [];
 
   static getInstance(): ImgCrossManager {
     return singleton(ImgCrossManager, () => new ImgCrossManager());
@@ -111,13 +113,13 @@ export class ImgCrossManager {
       hint.runAction(repeatForever(sequence(scaleTo(1.5, 1.1), scaleTo(1.15, 1))));
     }
     const close = picture.getChildByName("img_close");
+    // Each new picture replaces the listeners of the one before.
+    for (const off of this.listening.splice(0)) off();
     if (close) {
       close.active = true;
-      close.off(NodeEventType.TOUCH_END);
-      close.on(NodeEventType.TOUCH_END, this.onClose, this);
+      this.listening.push(listenTouch(close, { end: this.onClose }, this));
     }
-    picture.off(NodeEventType.TOUCH_END);
-    picture.on(NodeEventType.TOUCH_END, this.onPicture, this);
+    this.listening.push(listenTouch(picture, { end: this.onPicture }, this));
   }
 
   /** The 5 s are over: without a picture the view ends. */

@@ -1,6 +1,7 @@
 import { easeElasticIn } from "../engine/actions/easing";
 import { call, delay, moveBy, repeatForever, rotateBy, scaleTo, sequence } from "../engine/actions/factories";
-import { type Node, NodeEventType } from "../engine/core/Node";
+import type { Node } from "../engine/core/Node";
+import { listenTouch } from "../engine/input/listenTouch";
 import { log } from "../engine/log";
 import { singleton } from "../engine/runtime";
 import { Label } from "../engine/widgets/Label";
@@ -50,7 +51,7 @@ export class ListCrossManager {
       const close = tree.findByName("bth_close");
       if (close) {
         close.stopAllActions();
-        close.on(NodeEventType.TOUCH_END, this.onClose, this);
+        listenTouch(close, { end: this.onClose }, this);
       }
     });
   }
@@ -109,7 +110,7 @@ export class ListCrossManager {
       loadViewPrefab(rowPath, (row) => {
         const content = tree.getChildByPath("scrollow/view/content");
         if (!content?.isValid) return;
-        row.on(NodeEventType.TOUCH_END, () => this.touchItem(record.storeurl), this);
+        listenTouch(row, { end: () => this.touchItem(record.storeurl) });
         const icon = row.getChildByName("icon_prefab");
         const img = icon?.getChildByPath("icon_node/iconimg") ?? null;
         const label = row.getChildByName("label")?.getComponent(Label);
