@@ -192,12 +192,58 @@ const tab = {
 };
 
 const home = {
-  title: 'a tap on the home button leads to "home"',
+  title: 'the tab\'s scene opens, and a tap on its home button leads to "home"',
   async run({ page }) {
-    // The tab's scene is not in this build: the bar gives the scene back, then home is free to tap.
-    await until(page, () => !window.__game.engine.director.getScene().getChildByPath("Canvas/mask").active, undefined, "the blocker going");
+    await until(page, () => window.__game.engine.director.getSceneName() === "dragSlime2", undefined, "the tab's scene");
     await tapAt(page, "Canvas/btn_home");
     await until(page, () => window.__game.engine.director.getSceneName() === "home", undefined, "the way home");
+  },
+};
+
+/** Wait for a node at `path` of the running scene to be shown. */
+const shown = (page, path, what) =>
+  until(page, (p) => window.__game.engine.director.getScene().getChildByPath(p)?.active === true, path, what);
+
+/** How many children the node at `path` of the running scene has. */
+const childCount = (page, path) => page.evaluate((p) => window.__game.engine.director.getScene().getChildByPath(p).children.length, path);
+
+const slapping = {
+  title: "a tap on the slime brings the hand down and leaves a print",
+  async run({ page }) {
+    await shown(page, "Canvas/tipClick", "the slime's entrance");
+    await tapAt(page, "Canvas/slime");
+    await until(
+      page,
+      () => window.__game.engine.director.getScene().getChildByPath("Canvas/slime/mask").children.length > 0,
+      undefined,
+      "the print",
+    );
+  },
+};
+
+const poking = {
+  title: "a tap on the slime brings the hand and a print",
+  async run({ page }) {
+    await shown(page, "Canvas/tipClick", "the slime's entrance");
+    await tapAt(page, "Canvas/pull");
+    await shown(page, "Canvas/hand", "the hand");
+    assert((await childCount(page, "Canvas/pull/mask")) === 1, "no print on the slime");
+  },
+};
+
+const stretching = {
+  title: "a drag up from the slime raises a column and throws a splat",
+  async run({ page }) {
+    await shown(page, "Canvas/arrow_top", "the slime's entrance");
+    const a = await page.evaluate(() => window.__game.screenOf("Canvas/slime"));
+    await page.mouse.move(a.x - 60, a.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 15; i++) {
+      await page.mouse.move(a.x - 60, a.y - i * 16);
+      await page.waitForTimeout(25);
+    }
+    await page.mouse.up();
+    await shown(page, "Canvas/splats/splat0", "the splat");
   },
 };
 
@@ -207,6 +253,9 @@ export function legacyScenes(nonBlank) {
     { name: "legacyCheck", settle: 0.5, steps: [nonBlank, moreGames, tab, home] },
     { name: "makeSlime2", settle: 2, steps: [nonBlank, glue] },
     { name: "fuseSlime2", settle: 1, steps: [nonBlank, pushing] },
+    { name: "slapSlime2", settle: 1.5, steps: [nonBlank, slapping] },
+    { name: "clickSlime2", settle: 1.5, steps: [nonBlank, poking] },
+    { name: "dragSlime2", settle: 1.5, steps: [nonBlank, stretching] },
     { name: "playSlime2", settle: 1.5, steps: [nonBlank, holding] },
     { name: "packSlime2", settle: 3.5, steps: [nonBlank, packing] },
     { name: "displaySlime2", settle: 1, steps: [nonBlank, shelfMarks] },

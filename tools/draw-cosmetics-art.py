@@ -311,6 +311,31 @@ def eyeshadow_items():
     write("image/item/eyeshadow/dust", svg(20, 20, circle(10, 10, 8, "#FFFFFF", "#D9C8F0", 2)))
 
 
+# ---- the glitter tubes: tube, lid, contents, the falling stream and the sprinkle left in the slime ----
+
+
+def specks(w, h, n, c, seed):
+    out = ""
+    for i in range(n):
+        x = 8 + (seed * 31 + i * 47) % (w - 16)
+        y = 8 + (seed * 17 + i * 29) % (h - 16)
+        fill = "#FFFFFF" if i % 4 == 0 else (light(c) if i % 2 else c)
+        out += circle(x, y, 2.5 + (i % 3), fill, extra='opacity="0.95"')
+    return out
+
+
+def glitter_items():
+    for n, c in enumerate(COLOURS["glitter"]):
+        tube = rrect(14, 24, 72, 112, 22, mix(c, "#FFFFFF", 0.55), dark(c), 5, 'opacity="0.9"') + shine(30, 60, 6, 22, rot=0)
+        write(f"image/item/glitter/tube{n}", svg(100, 140, shadow(50, 137, 34, 3) + tube))
+        write(f"image/item/glitter/inside{n}", svg(64, 84, rrect(0, 0, 64, 84, 16, c) + specks(64, 84, 14, c, n)))
+        lid = rrect(4, 4, 76, 32, 10, "#E8E2F2", "#9C8CB8", 4) + "".join(circle(20 + i * 15, 20, 3, "#9C8CB8") for i in range(4))
+        write(f"image/item/glitter/lid{n}", svg(84, 40, lid + rrect(8, 30, 68, 6, 3, c)))
+        write(f"image/item/glitter/stream{n}", svg(40, 120, specks(40, 120, 22, c, n + 3)))
+        pile = f'<ellipse cx="85" cy="40" rx="78" ry="30" fill="{c}" opacity="0.35"/>' + specks(170, 80, 46, c, n + 7)
+        write(f"image/item/glitter/sprinkle{n}", svg(170, 80, pile + A.use("sparkle", 40, 26, 0.35) + A.use("sparkle", 128, 50, 0.3), ["sparkle"]))
+
+
 if __name__ == "__main__":
     icons()
     decorate()
@@ -318,3 +343,4 @@ if __name__ == "__main__":
     mix_scene()
     nail_items()
     eyeshadow_items()
+    glitter_items()

@@ -2,6 +2,8 @@
 """Draws the pictures of the legacy slime game's shared parts: its background, the more-games
 button, the hub's tab bar with its four tab icons and the mark of the chosen tab.
 
+And the pictures of the hub's slap, poke and stretch activities.
+
 Same hand as the shell's pictures: the helpers and palette come from draw-shell-art.py.
 
 Rerun from anywhere:  python3 tools/draw-legacy-art.py
@@ -337,6 +339,54 @@ def play():
     write(f"{P}/arrow_down", svg(100, 120, '<path d="M30 10 H70 V60 H92 L50 110 L8 60 H30Z" fill="#FFD23F" stroke="#C99A00" stroke-width="6" stroke-linejoin="round"/>'))
 
 
+HUB_W, HUB_H = 520, 360
+
+
+def hub_face(kind):
+    """A face laid over the hub slime's own: a patch of its colour first, then the new eyes and mouth."""
+    cx, ey = HUB_W / 2, HUB_H / 2 + 6 + HUB_H * 0.05
+    ink = "#3B2A4A"
+    patch = f'<ellipse cx="{cx:g}" cy="{ey + 28:g}" rx="112" ry="66" fill="{PURPLE}"/>'
+    if kind == "giggle":
+        eyes = "".join(icon_stroke(f"M{cx + s * 67 - 26:g} {ey + 8:g} Q{cx + s * 67:g} {ey - 22:g} {cx + s * 67 + 26:g} {ey + 8:g}", 9, ink) for s in (-1, 1))
+        mouth = f'<path d="M{cx - 46:g} {ey + 40:g} Q{cx:g} {ey + 96:g} {cx + 46:g} {ey + 40:g}Z" fill="{ink}"/>'
+    elif kind == "surprised":
+        eyes = "".join(circle(cx + s * 67, ey, 34, "#fff", ink, 5) + circle(cx + s * 67, ey + 4, 16, ink) for s in (-1, 1))
+        mouth = f'<ellipse cx="{cx:g}" cy="{ey + 62:g}" rx="20" ry="26" fill="{ink}"/>'
+    else:
+        eyes = "".join(circle(cx + s * 67, ey, 31, ink) + circle(cx + s * 67 + 8, ey - 10, 10, "#fff") for s in (-1, 1))
+        mouth = f'<path d="M{cx - 56:g} {ey + 36:g} Q{cx:g} {ey + 110:g} {cx + 56:g} {ey + 36:g}Z" fill="{ink}"/>' + f'<ellipse cx="{cx:g}" cy="{ey + 70:g}" rx="22" ry="12" fill="{PINK}"/>'
+    cheeks = "".join(f'<ellipse cx="{cx + s * 128:g}" cy="{ey + 38:g}" rx="22" ry="13" fill="{PINK}" opacity="0.6"/>' for s in (-1, 1))
+    return svg(HUB_W, HUB_H, patch + eyes + mouth + cheeks)
+
+
+def hub():
+    """The three hands-on activities of the hub: one big slime, a slapping hand, a poking hand,
+    prints, faces, the done badge and splats."""
+    H = "image/legacy/hub"
+    write(f"{H}/slime", svg(HUB_W, HUB_H, blob(HUB_W / 2, HUB_H / 2 + 6, HUB_W - 20, HUB_H - 30, PURPLE)))
+    for name, kind in (("face0", "giggle"), ("face1", "surprised"), ("face2", "laugh")):
+        write(f"{H}/{name}", hub_face(kind))
+    write(f"{H}/slime_shadow", svg(440, 50, '<ellipse cx="220" cy="25" rx="214" ry="20" fill="#5A3A6E" opacity="0.18"/>'))
+    skin, line = "#FFD9B8", "#D99A6C"
+    palm = (
+        rrect(60, 170, 80, 46, 16, PINK, DARK[PINK], 5)
+        + rrect(40, 80, 120, 100, 44, skin, line, 5)
+        + "".join(rrect(44 + i * 29, 18 + abs(i - 1.5) * 8, 26, 84, 13, skin, line, 4) for i in range(4))
+        + rrect(8, 100, 54, 26, 13, skin, line, 4, extra='transform="rotate(-30 35 113)"')
+        + shine(80, 110, 16, 8, op=0.4)
+    )
+    write(f"{H}/slap_hand", svg(200, 220, palm))
+    ok = circle(55, 55, 46, GREEN, DARK[GREEN], 5) + icon_stroke("M32 56 L49 72 L78 40", 12)
+    write(f"{H}/slime_ok", svg(110, 110, ok + shine(40, 30, 14, 7, op=0.45)))
+    ring = circle(80, 80, 70, "none", "#FFFFFF", 8, 'opacity="0.9"') + circle(80, 80, 46, "none", YELLOW, 8)
+    write(f"{H}/ring", svg(160, 160, ring))
+    for color, fill in (("pink", PINK), ("blue", BLUE), ("yellow", YELLOW), ("green", GREEN), ("orange", ORANGE)):
+        drops = "".join(circle(60 + 50 * math.cos(a), 60 + 44 * math.sin(a), r, fill, DARK[fill], 4) for a, r in [(0.3, 12), (1.9, 10), (3.4, 13), (4.8, 9)])
+        splat = drops + f'<ellipse cx="60" cy="60" rx="40" ry="34" fill="{fill}" stroke="{DARK[fill]}" stroke-width="5"/>' + shine(46, 46, 12, 7)
+        write(f"{H}/splat_{color}", svg(120, 120, splat))
+
+
 if __name__ == "__main__":
     legacy_bg()
     more_games()
@@ -349,3 +399,4 @@ if __name__ == "__main__":
     make()
     fuse()
     play()
+    hub()

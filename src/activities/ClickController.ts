@@ -60,19 +60,24 @@ export class ClickController extends ActivityController {
     if (n % 10 === 1) ActivityFeedback.playCheer();
     if (n === TAPS) {
       this.destroyTouchEvent();
-      ActivityFeedback.showFinish(this.node);
+      this.completed();
     }
+  }
+
+  /** Where a tap's print goes (in the slime's space) and the picture it copies. */
+  protected prints(pull: Node): { layer: Node; template: Node | null } {
+    return { layer: pull, template: pull.getChildByName("hand_shadow") };
   }
 
   // A hand print stays on the slime where it was tapped.
   private print(pull: Node, at: Vec2): void {
-    const template = pull.getChildByName("hand_shadow");
+    const { layer, template } = this.prints(pull);
     if (!template) return;
     const shadow = instantiate(template);
     shadow.name = "shadow";
     shadow.active = true;
     shadow.setPosition(at.x, at.y);
-    pull.addChild(shadow);
+    layer.addChild(shadow);
   }
 
   private hearts(at: Vec2): void {

@@ -17,6 +17,7 @@ const FULL_STRETCH = 500;
 /** The stretch-upwards scene: five drags up from the slime, each stretching a column out of it. */
 export class DragController extends ActivityController {
   static override props = {
+    ...ActivityController.props,
     touchNode: { type: "node" },
     pull0: { type: "node" },
     slurry: { type: "list", of: "asset" },
@@ -75,8 +76,8 @@ export class DragController extends ActivityController {
 
   onTouchMove(e: EventTouch): void {
     setActive(this.child("arrow_top"), false);
-    const column = this.pull0;
-    if (!this.isTouchIn || !column) return;
+    const column = this.isTouchIn ? this.columnAt(this.isTouchLocalPos) : null;
+    if (!column) return;
     this.currentNode = column;
     const p = column.parent ? column.parent.toLocal(this.isTouchLocalPos) : this.isTouchLocalPos;
     column.setPosition(p.x, p.y);
@@ -129,10 +130,19 @@ export class DragController extends ActivityController {
     if (n % 3 === 0) this.praise();
     if (n === SUCCESSES) {
       this.destroyTouchEvent();
-      ActivityFeedback.showFinish(this.node);
+      this.completed();
     }
     this.CreateSlurry();
+    this.stretched(n);
   }
+
+  /** The column that rises for a touch that went down at `at` (screen space). */
+  protected columnAt(_at: Vec2): Node | null {
+    return this.pull0;
+  }
+
+  /** A stretch counted: `n` so far. */
+  protected stretched(_n: number): void {}
 
   /** A confetti burst of 6 to 10 pieces over the scene. */
   CreateSlurry(): void {

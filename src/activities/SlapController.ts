@@ -1,4 +1,16 @@
-import { AudioSource, call, delay, fadeOut, instantiate, moveTo, NodeEventType, type SpriteFrame, scaleTo, sequence } from "../engine";
+import {
+  AudioSource,
+  call,
+  delay,
+  fadeOut,
+  instantiate,
+  moveTo,
+  type Node,
+  NodeEventType,
+  type SpriteFrame,
+  scaleTo,
+  sequence,
+} from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
 import type { Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
@@ -40,7 +52,7 @@ export class SlapController extends ActivityController {
 
   onTouchStart(e: EventTouch): void {
     setActive(this.child("tipClick"), false);
-    const body = this.child("slime/slime");
+    const body = this.body();
     if (!body) return;
     const start = e.getStartLocation();
     const onBody = body.toLocal(start);
@@ -49,6 +61,16 @@ export class SlapController extends ActivityController {
     this.destroyTouchEvent();
     if (this.touchNum % 3 === 0) this.praise();
     this.slap(this.node.toLocal(start), onBody);
+  }
+
+  /** The slime's body: its outline takes the slaps. */
+  protected body(): Node | null {
+    return this.child("slime/slime");
+  }
+
+  /** Where a slap's print goes (in the body's space) and the picture it copies. */
+  protected prints(body: Node): { layer: Node; template: Node | null } {
+    return { layer: body, template: body.getChildByName("hand_shadow") };
   }
 
   CreateSlurry(): void {
@@ -99,24 +121,24 @@ export class SlapController extends ActivityController {
   // The slap lands: the slime squashes and keeps a fading print where it was tapped.
   private hit(at: Vec2): void {
     const slime = this.child("slime");
-    const body = this.child("slime/slime");
+    const body = this.body();
     if (!slime || !body) return;
     slime.stopAllActions();
     slime.runAction(squash());
     slime.getComponent(AudioSource)?.play();
-    const template = body.getChildByName("hand_shadow");
+    const { layer, template } = this.prints(body);
     if (!template) return;
     const shadow = instantiate(template);
     shadow.name = "shadow";
     shadow.active = true;
     shadow.setPosition(at.x, at.y);
-    body.addChild(shadow);
+    layer.addChild(shadow);
     shadow.runAction(fadeOut(4));
   }
 
   private back(): void {
     if (this.touchNum % 2 === 1) ActivityFeedback.playCheer();
-    if (this.touchNum >= SLAPS) ActivityFeedback.showFinish(this.node);
+    if (this.touchNum >= SLAPS) this.completed();
     else this.registerTouchEvent();
   }
 }

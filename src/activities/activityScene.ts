@@ -46,6 +46,11 @@ export abstract class ActivityController extends Component {
     TipManagerQZ.getInstance().jumpTips();
   }
 
+  /** The activity is done: the finish block with its next button. */
+  protected completed(): void {
+    ActivityFeedback.showFinish(this.node);
+  }
+
   override onDestroy(): void {
     FlurryManager.getInstance().flurryEndTimed(`${this.eventName}_time`);
   }

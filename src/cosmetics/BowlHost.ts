@@ -60,6 +60,11 @@ export abstract class BowlHost extends Component implements DecorateBowlHost {
     });
   }
 
+  /** The praise voice of every fifth item. */
+  protected praise(): void {
+    TipManagerQZ.getInstance().playAudioEffect();
+  }
+
   /**
    * The steps of every finished item, then the bowl's pulse and `then` when it ends: the burst
    * "decorateParticle" + (count mod 5), the hearts, "bowl1" hidden, collisions on, count + 1,
@@ -72,7 +77,7 @@ export abstract class BowlHost extends Component implements DecorateBowlHost {
     setCollision(true);
     this.count++;
     setShown(workArea.getChildByName("mask"), false);
-    if (this.count % 5 === 0) TipManagerQZ.getInstance().playAudioEffect();
+    if (this.count % 5 === 0) this.praise();
     afterCount();
     const bowl = workArea.getChildByName("bowl");
     if (bowl) pulse(bowl, then);

@@ -52,6 +52,14 @@ export class HandClick extends Component {
     this.node.off(NodeEventType.TOUCH_START, this.onClick3, this);
   }
 
+  /** Whether the celebration's rounds play the finish burst's sound. */
+  protected readonly finishSound: boolean = true;
+
+  /** The praise voice of a squeeze. */
+  protected praise(): void {
+    TipManagerQZ.getInstance().jumpTips();
+  }
+
   private get parent(): Node | null {
     return this.node.parent;
   }
@@ -110,7 +118,7 @@ export class HandClick extends Component {
         this.setButton(true);
         return;
       }
-      TipManagerQZ.getInstance().jumpTips();
+      this.praise();
       burst(this.grand?.getChildByName("decorateParticle"));
       setShown(frame, false);
       setShown(this.parent?.getChildByName("1"), true);
@@ -124,7 +132,7 @@ export class HandClick extends Component {
   onClick1(): void {
     this.setButton(false);
     setShown(this.grand?.getChildByName("tipClick"), false);
-    if (this.count === 0) TipManagerQZ.getInstance().jumpTips();
+    if (this.count === 0) this.praise();
     const k = this.count;
     this.grab(`grab${Math.ceil(k / 2)}`);
     this.count++;
@@ -172,7 +180,7 @@ export class HandClick extends Component {
     const frame = this.parent?.getChildByName(String(k)) ?? null;
     this.squeezeFor(frame, squeeze(0.8, 0.7, 1), 1.8, () => {
       if (this.count >= 3) {
-        TipManagerQZ.getInstance().jumpTips();
+        this.praise();
         burst(rootCanvas()?.getChildByName("finish"));
       }
       this.node.runAction(
@@ -203,7 +211,7 @@ export class HandClick extends Component {
     this.count++;
     const frame = this.parent?.getChildByPath(`4/${k}`) ?? null;
     this.squeezeFor(frame, squeeze(0.8, 0.8, 1), 1.8, () => {
-      if (this.count === 3) TipManagerQZ.getInstance().jumpTips();
+      if (this.count === 3) this.praise();
       this.node.runAction(
         sequence(
           delay(0.3),
@@ -226,7 +234,7 @@ export class HandClick extends Component {
     const mix = canvas?.getComponent(MixCosmetics) ?? null;
     if (mix) mix.CreateSlurry();
     else ActivityFeedback.CreateSlurry({ node: this.node }, Slurry.mix);
-    celebrateMix(this, this.node);
+    celebrateMix(this, this.node, { finishSound: this.finishSound });
     if (this.parent?.name !== "kiwi") return;
     const kiwi = this.parent;
     // 3 s after the celebration's finish burst (at 6 s): the next fruit.

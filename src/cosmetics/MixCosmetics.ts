@@ -39,7 +39,7 @@ export class MixCosmetics extends Component {
   }
 
   override onLoad(): void {
-    DataConfigQZ.getInstance().setisChoose(false);
+    this.resetVisits();
     const area = this.workArea;
     if (!area) return;
     area.zIndex = 1;
@@ -47,11 +47,18 @@ export class MixCosmetics extends Component {
     if (entrance) entrance.actionCallBack = () => setShown(area.getChildByName("arrow1"), true);
     const hand = area.getChildByName("hand");
     const handIn = hand?.getComponent(MoveInQZ);
-    if (hand && handIn)
-      handIn.actionCallBack = () => {
-        hand.getComponent(HandTouchEventQZ)?.registerTouchEvent();
-        setShown(area.getChildByName("finger"), true);
-      };
+    if (hand && handIn) handIn.actionCallBack = () => this.armHand(hand, area);
+  }
+
+  /** The activity visit counter back to 0. */
+  protected resetVisits(): void {
+    DataConfigQZ.getInstance().setisChoose(false);
+  }
+
+  /** The hand has come in: the kneading hand listens and its hint shows. */
+  protected armHand(hand: Node, area: Node): void {
+    hand.getComponent(HandTouchEventQZ)?.registerTouchEvent();
+    setShown(area.getChildByName("finger"), true);
   }
 
   /** Click of a tap hand's button: the hand squeezes once, then leaves for the next one. */
@@ -119,9 +126,9 @@ export class MixCosmetics extends Component {
 /**
  * The end of the mixing from 0 s: "wow" grows in at 2 s; at 6 s the finish burst and the work
  * area back at (0, 0); at 9 s "1" and the fireworks, the next button, and a celebration now and
- * every 9 s on `loopOn`. Timed by `owner`'s schedules, which the kneading hand's pauses leave alone.
+ * every 9 s on `loopOn` (the finish burst's sound in it unless `finishSound` is false). Timed by `owner`'s schedules, which the kneading hand's pauses leave alone.
  */
-export function celebrateMix(owner: Component, loopOn: Node): void {
+export function celebrateMix(owner: Component, loopOn: Node, opts: { finishSound?: boolean } = {}): void {
   const canvas = rootCanvas();
   if (!canvas) return;
   const wow = canvas.getChildByName("wow");
@@ -143,5 +150,8 @@ export function celebrateMix(owner: Component, loopOn: Node): void {
     burst(finish);
     canvas.getChildByName("vorlix")?.runAction(sequence(moveTo(0.5, { x: 0, y: 0 }), delay(2.5)));
   }, 6);
-  owner.scheduleOnce(() => ActivityFeedback.showEndCelebration(loopOn, { reveal: ["1", "yanhua"], fireworksZIndex: 2 }), 9);
+  owner.scheduleOnce(
+    () => ActivityFeedback.showEndCelebration(loopOn, { reveal: ["1", "yanhua"], fireworksZIndex: 2, finishSound: opts.finishSound }),
+    9,
+  );
 }

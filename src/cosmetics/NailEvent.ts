@@ -12,24 +12,14 @@ import {
   NodeEventType,
   rotateTo,
   sequence,
-  Vec2,
 } from "../engine";
 import { CosmeticItem } from "./CosmeticItem";
 import { NailPolishTouchEvent1 } from "./NailPolishTouchEvent1";
-import { playSound, rootCanvas, setCollision, setShown, stopSound } from "./nodes";
+import { followClamped, playSound, rootCanvas, setCollision, setShown, stopSound, takeTap } from "./nodes";
 import { pickLook, SlimeTouch } from "./SlimeTouch";
 
 /** Dabs that finish a dab item. */
 export const DABS = 5;
-
-const delta = new Vec2();
-
-/** Clamp one axis, leaving it free when a bound is not set. */
-function clampAxis(v: number, lo: number | undefined, hi: number | undefined): number {
-  if (lo !== undefined && Number.isFinite(lo) && v < lo) return lo;
-  if (hi !== undefined && Number.isFinite(hi) && v > hi) return hi;
-  return v;
-}
 
 /**
  * The nail polish items (and the lip glosses with a brush, a dab or a poke): after the drop the
@@ -114,10 +104,7 @@ export class NailEvent extends CosmeticItem {
   /** The pour item's tap: the bottle opens, tilts and pours for 5 s, then leaves. */
   nailPolishClick(_event?: unknown): void {
     const item = this.item;
-    const button = item.getComponent(Button);
-    if (!button?.interactable) return;
-    button.interactable = false;
-    setShown(item.getChildByName("tipClick"), false);
+    if (!takeTap(item)) return;
     const bottle = this.bottle;
     const parts = ["nail-polish0", "nail-polish2"].map((n) => bottle?.getChildByName(n)).filter((n): n is Node => !!n);
     for (const p of parts) p.runAction(sequence(moveBy(0.5, { x: 0, y: 1000 }), hide()));
@@ -181,9 +168,7 @@ export class NailEvent extends CosmeticItem {
   }
 
   private follow(event: EventTouch): void {
-    event.getDelta(delta);
-    const n = this.item;
-    n.setPosition(clampAxis(n.x + delta.x, this.minPos?.x, this.maxPos?.x), clampAxis(n.y + delta.y, this.minPos?.y, this.maxPos?.y));
+    followClamped(this.item, event, this.minPos, this.maxPos);
   }
 
   /** A release: a dab where the template is now, then a step aside. */

@@ -1,7 +1,8 @@
 import { type Action, Animation, call, getEngine, hide, log, moveBy, type Node, sequence } from "../engine";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
 import { TipManagerQZ } from "../shell/TipManagerQZ";
-import { AddCosmetics1, BOTTLE_HOMES } from "./AddCosmetics1";
+import { AddCosmetics1 } from "./AddCosmetics1";
+import { BOTTLE_HOMES, type FreeChoiceHost } from "./FreeChoiceHost";
 import { leaveAction, STANDARD_LEAVE } from "./itemLeave";
 import { burst, playSound, rootCanvas, setShown, stopSound } from "./nodes";
 import { PolishBrush } from "./PolishBrush";
@@ -99,13 +100,23 @@ export class NailPolishTouchEvent extends PolishBrush {
     );
   }
 
+  /** The scene controller the warm-up reports to. */
+  protected host(): FreeChoiceHost | null {
+    return rootCanvas()?.getComponent(AddCosmetics1) ?? null;
+  }
+
+  /** The praise voice at the end of the warm-up. */
+  protected praise(): void {
+    TipManagerQZ.getInstance().playAudioEffect();
+  }
+
   private endWarmUp(tip: Node | null): void {
     setShown(tip, false);
     const area = this.workArea;
-    const host = rootCanvas()?.getComponent(AddCosmetics1) ?? null;
+    const host = this.host();
     if (area && host) host.addFinish(area, true);
-    else log('"NailPolishTouchEvent ": no free-choice host on "Canvas"');
-    TipManagerQZ.getInstance().playAudioEffect();
+    else log(`"${this.node.name}" bottle: no free-choice host on "Canvas"`);
+    this.praise();
     for (const name of ["purple", "pink", "blue"]) {
       const bottle = area?.getChildByName(name);
       if (!bottle) continue;
@@ -121,6 +132,6 @@ export class NailPolishTouchEvent extends PolishBrush {
     setShown(canvas?.getChildByName("ui"), true);
     setShown(canvas?.getChildByName("mask"), true);
     getEngine().multiTouch = true;
-    canvas?.getComponent(AddCosmetics1)?.divideGroups();
+    this.host()?.divideGroups();
   }
 }

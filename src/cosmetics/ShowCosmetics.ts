@@ -48,7 +48,7 @@ export class ShowCosmetics extends Component {
     const canvas = this.node;
     const cosmetics = this.cosmetics;
     const entrance = cosmetics?.getChildByName("bowl")?.getComponent(MoveInQZ);
-    if (entrance) entrance.actionCallBack = () => this.bowlArrived();
+    if (entrance) entrance.actionCallBack = () => presentCosmetics(canvas);
     canvas.runAction(
       sequence(
         call(() => {
@@ -65,22 +65,6 @@ export class ShowCosmetics extends Component {
         call(() => this.leave()),
       ),
     );
-  }
-
-  private bowlArrived(): void {
-    const bg = this.node.getChildByName("bg");
-    bg?.stopAllActions();
-    bg?.getChildByName("star0")?.runAction(sequence(scaleBy(0.2, 1.2), scaleBy(0.2, 0.84), scaleBy(0.2, 1.2), scaleBy(0.2, 0.84)));
-    bg?.getChildByName("star1")?.runAction(
-      sequence(moveBy(0.2, { x: 0, y: 50 }), moveBy(0.2, { x: 0, y: -50 }), moveBy(0.2, { x: 0, y: 50 }), moveBy(0.2, { x: 0, y: -50 })),
-    );
-    for (const child of this.cosmetics?.children ?? []) {
-      if (child.name !== "bowl") {
-        const own = child.getComponent(MoveInQZ);
-        if (own) own.actionCallBack = () => child.runAction(arrival());
-      }
-      child.active = true;
-    }
   }
 
   private cheer(): void {
@@ -123,6 +107,26 @@ export class ShowCosmetics extends Component {
   /** The second confetti burst, with a cheer; nothing in the intro starts it. */
   CreateSlurry1(): void {
     ActivityFeedback.CreateSlurry(this, Slurry.intro1);
+  }
+}
+
+/**
+ * The bowl has arrived: the background's repeated sound stops, the stars greet, and every
+ * cosmetic is shown and greets at the end of its own entrance.
+ */
+export function presentCosmetics(canvas: Node): void {
+  const bg = canvas.getChildByName("bg");
+  bg?.stopAllActions();
+  bg?.getChildByName("star0")?.runAction(sequence(scaleBy(0.2, 1.2), scaleBy(0.2, 0.84), scaleBy(0.2, 1.2), scaleBy(0.2, 0.84)));
+  bg?.getChildByName("star1")?.runAction(
+    sequence(moveBy(0.2, { x: 0, y: 50 }), moveBy(0.2, { x: 0, y: -50 }), moveBy(0.2, { x: 0, y: 50 }), moveBy(0.2, { x: 0, y: -50 })),
+  );
+  for (const child of canvas.getChildByName("cosmetics")?.children ?? []) {
+    if (child.name !== "bowl") {
+      const own = child.getComponent(MoveInQZ);
+      if (own) own.actionCallBack = () => child.runAction(arrival());
+    }
+    child.active = true;
   }
 }
 

@@ -30,6 +30,9 @@ export class SlimeTouch extends Component {
   /** The bottle that answers the pokes. */
   moveNode: Node | null = null;
 
+  /** How far above the poke the bottle hovers. */
+  protected readonly hop: number = 150;
+
   /** Arm the slime. */
   init(): void {
     this.registerTouchEvent();
@@ -38,22 +41,31 @@ export class SlimeTouch extends Component {
   registerTouchEvent(): void {
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.ignore, this);
-    n.on(NodeEventType.TOUCH_END, this.ignore, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.ignore, this);
+    n.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+    n.on(NodeEventType.TOUCH_END, this.touchStop, this);
+    n.on(NodeEventType.TOUCH_CANCEL, this.touchStop, this);
     setCollision(true);
   }
 
   destroyTouchEvent(): void {
     const n = this.node;
     n.off(NodeEventType.TOUCH_START, this.touchStart, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.ignore, this);
-    n.off(NodeEventType.TOUCH_END, this.ignore, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.ignore, this);
+    n.off(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+    n.off(NodeEventType.TOUCH_END, this.touchStop, this);
+    n.off(NodeEventType.TOUCH_CANCEL, this.touchStop, this);
     setCollision(false);
   }
 
-  private ignore(): void {}
+  /** The bottle is gone: no more listening, and the next bottle starts from the first poke. */
+  disarm(): void {
+    this.destroyTouchEvent();
+    this.count = 0;
+    this.moveNode = null;
+  }
+
+  touchMove(_event?: EventTouch): void {}
+
+  touchStop(_event?: EventTouch): void {}
 
   /** One poke: outside the outline only the hint goes. */
   touchStart(event: EventTouch): void {
@@ -68,15 +80,14 @@ export class SlimeTouch extends Component {
     this.destroyTouchEvent();
     const parent = bottle.parent;
     const c = parent ? parent.toLocal(at, shifted) : shifted.set(at.x, at.y);
-    const hover = { x: c.x, y: c.y + 150 };
-    const item = bottle.getComponent(CosmeticItem);
+    const hover = { x: c.x, y: c.y + this.hop };
     bottle.runAction(
       sequence(
         moveTo(0.3, hover),
         moveTo(0.2, { x: hover.x, y: hover.y - 60 }),
         call(() => {
           const template = bottle.getChildByName("bowl_nail");
-          const piece = template && item ? item.placePiece(template) : null;
+          const piece = template ? this.placePiece(bottle, template) : null;
           if (piece) {
             pickLook(piece);
             playSound(piece);
@@ -90,9 +101,19 @@ export class SlimeTouch extends Component {
             return;
           }
           this.count = 0;
-          item?.leave("nailPoke");
+          this.pokesDone(bottle);
         }),
       ),
     );
+  }
+
+  /** The piece a poke leaves: the item's own piece in the slime. */
+  protected placePiece(bottle: Node, template: Node): Node | null {
+    return bottle.getComponent(CosmeticItem)?.placePiece(template) ?? null;
+  }
+
+  /** The fifth poke: the item leaves and reports. */
+  protected pokesDone(bottle: Node): void {
+    bottle.getComponent(CosmeticItem)?.leave("nailPoke");
   }
 }

@@ -1,4 +1,4 @@
-import { AudioSource, getEngine, type Node, ParticleSystem } from "../engine";
+import { AudioSource, Button, type EventTouch, getEngine, type IVec2, type Node, ParticleSystem, Vec2 } from "../engine";
 
 /** The running scene's root "Canvas", or null between scenes. */
 export function rootCanvas(): Node | null {
@@ -44,4 +44,34 @@ export function fireworks(node: Node | null | undefined): void {
   node.active = true;
   playSound(node);
   for (const c of node.children) c.getComponent(ParticleSystem)?.resetSystem();
+}
+
+/** Clamp one axis, leaving it free when a bound is not set. */
+export function clampAxis(v: number, lo: number | undefined, hi: number | undefined): number {
+  if (lo !== undefined && Number.isFinite(lo) && v < lo) return lo;
+  if (hi !== undefined && Number.isFinite(hi) && v > hi) return hi;
+  return v;
+}
+
+const delta = new Vec2();
+
+/** Move the node by the touch's movement since the last event, each axis clamped into its set bounds. */
+export function followClamped(node: Node, event: EventTouch, minPos: IVec2 | null, maxPos: IVec2 | null): void {
+  event.getDelta(delta);
+  node.setPosition(clampAxis(node.x + delta.x, minPos?.x, maxPos?.x), clampAxis(node.y + delta.y, minPos?.y, maxPos?.y));
+}
+
+/** Make the node's button interactable or not, when it has one. */
+export function setButton(node: Node | null | undefined, on: boolean): void {
+  const button = node?.getComponent(Button);
+  if (button) button.interactable = on;
+}
+
+/** A tap on an item's button: false when the button is not awaiting one; else it stops awaiting and the tap hint goes. */
+export function takeTap(item: Node): boolean {
+  const button = item.getComponent(Button);
+  if (!button?.interactable) return false;
+  button.interactable = false;
+  setShown(item.getChildByName("tipClick"), false);
+  return true;
 }

@@ -2,6 +2,7 @@ import { Director } from "../engine/Director";
 import { log } from "../engine/log";
 import type { Size } from "../engine/math/Size";
 import { getEngine, singleton } from "../engine/runtime";
+import { readAdsState, writeAdsState } from "./adsState";
 import { CrossTouch } from "./CrossTouch";
 import { fetchPayload } from "./fetchPayload";
 import { HTTP_TYPE } from "./HTTP_TYPE";
@@ -39,14 +40,11 @@ export class PivraCrossManager {
 
   /** Privacy-board state "gameStateAds": 0 never shown, 1 shown and not closed, 2 closed at least once. */
   getState(): number {
-    const text = getEngine().storage.getItem("gameStateAds");
-    if (text === null || text === "") return 0;
-    // Anything but a state we write reads as never shown, so the board comes back rather than being skipped.
-    return /^\s*[0-2]\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+    return readAdsState();
   }
 
   setState(state: number): void {
-    getEngine().storage.setItem("gameStateAds", String(state));
+    writeAdsState(state);
   }
 
   /** Start the floating icon, and clear the tap flag whenever the game comes back. */

@@ -5,11 +5,9 @@ import type { AudioEngine } from "../engine/audio/AudioEngine";
 import { AudioSource } from "../engine/audio/AudioSource";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
-import { log } from "../engine/log";
 import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import type { AudioClip } from "../engine/resources/assets";
 import { getEngine } from "../engine/runtime";
-import { sceneText } from "../engine/scene/sceneName";
 import { Button } from "../engine/widgets/Button";
 import { leaveOnce } from "../shell/leaveOnce";
 import { DragonCompoentOLD2 } from "./DragonCompoentOLD2";
@@ -195,11 +193,7 @@ export class FuseControllerOLD2 extends Component {
     const ads = showLaodingOLD2.getInstance();
     ads.loadingDoneCallback = () => {
       ads.loadingDoneCallback = null;
-      // Until the slap activity is in the game, the hub opens on the activity that is.
-      const director = getEngine().director;
-      const first = director.hasScene("slapSlime2") ? "slapSlime2" : "playSlime2";
-      if (first !== "slapSlime2") log('fuseSlime2: no "slapSlime2" yet, the hub opens on "playSlime2"');
-      TransitionSceneOLD2.changeScene(sceneText(first), 12);
+      TransitionSceneOLD2.changeScene("slapSlime2", 12);
     };
     ads.showAds(false);
   }

@@ -1,7 +1,13 @@
+import type { ActivityController } from "../activities/activityScene";
+import { AudioSource } from "../engine/audio/AudioSource";
 import type { Node } from "../engine/core/Node";
+import { ParticleSystem } from "../engine/particles/ParticleSystem";
+import { leaveOnce } from "../shell/leaveOnce";
 import { DataConfigOLD2 } from "./DataConfigOLD2";
 import type { HUB_TABS } from "./PlayScenceChooseOLD2";
 import { SceneHelperOLD2 } from "./SceneHelperOLD2";
+import { enter } from "./sceneSteps";
+import { TipManagerOLD2 } from "./TipManagerOLD2";
 import { TransitionSceneOLD2 } from "./TransitionSceneOLD2";
 
 type Tab = (typeof HUB_TABS)[number];
@@ -32,4 +38,42 @@ export function leaveHub(): void {
   const data = DataConfigOLD2.getInstance();
   for (const set of Object.values(FLAGS)) set(data, true);
   TransitionSceneOLD2.changeScene("packSlime2");
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base is any constructor of an activity
+type Activity = abstract new (...args: any[]) => ActivityController;
+
+/**
+ * An activity of the game made one of the hub's: its visit follows the hub's rule and waits for the
+ * legacy entrance, it praises with the legacy voices, and its end leaves the next button to the rule.
+ */
+export function inHub<T extends Activity>(Activity: T, tab: Tab) {
+  abstract class InHub extends Activity {
+    protected override beginVisit(entering: Node | null, arrived: () => void): void {
+      arriveAtHub(this.node, tab);
+      enter(entering, arrived, false);
+    }
+
+    protected override praise(): void {
+      TipManagerOLD2.getInstance().jumpTips();
+    }
+
+    protected override completed(): void {
+      const finish = this.node.getChildByName("finish");
+      finish?.getComponent(ParticleSystem)?.resetSystem();
+      finish?.getComponent(AudioSource)?.play();
+      const happy = SceneHelperOLD2.findNode(this.node, "slime_ok");
+      if (happy) happy.active = true;
+      TipManagerOLD2.getInstance().jumpTips();
+    }
+
+    // The hub logs no visit, so it has no timed event to end.
+    override onDestroy(): void {}
+
+    /** The hub's next button. */
+    enterNextScence(): void {
+      if (leaveOnce(this, this.node.getChildByName("btn_next"))) leaveHub();
+    }
+  }
+  return InHub;
 }

@@ -1,4 +1,4 @@
-import { PivraCrossManager } from "../cross/PivraCrossManager";
+import { readAdsState } from "../cross/adsState";
 import { Component, call, fadeIn, jumpTo, log, type Node, scaleTo, sequence, spawn } from "../engine";
 import { NativeBridge } from "../kit/NativeBridge";
 import { NoticeManager } from "../kit/NoticeManager";
@@ -29,7 +29,7 @@ export class loading extends Component {
     const bridge = NativeBridge.getInstance();
     bridge.showBanner();
     bridge.setEmailContentAndTitle(MAIL_TITLE, MAIL_BODY);
-    if (PivraCrossManager.getInstance().getState() === 2) this._hideNativeSplash();
+    if (readAdsState() === 2) this._hideNativeSplash();
     NoticeManager.getInstance();
 
     this.logo = this.node.getChildByName("logo");

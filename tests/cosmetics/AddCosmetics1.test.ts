@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AddCosmetics1, BOTTLE_HOMES, PAINT_SPOTS } from "../../src/cosmetics/AddCosmetics1";
+import { AddCosmetics1 } from "../../src/cosmetics/AddCosmetics1";
+import { BOTTLE_HOMES, PAINT_SPOTS } from "../../src/cosmetics/FreeChoiceHost";
 import type { Node } from "../../src/engine/core/Node";
 import type { Prefab } from "../../src/engine/resources/assets";
 import { Graphics } from "../../src/engine/widgets/Graphics";

@@ -1,3 +1,4 @@
+import { AddCosmetics1 } from "../../src/cosmetics/AddCosmetics1";
 import { CosmeticItem } from "../../src/cosmetics/CosmeticItem";
 import { BoxCollider } from "../../src/engine/collision/BoxCollider";
 import { PolygonCollider } from "../../src/engine/collision/PolygonCollider";
@@ -10,6 +11,7 @@ import { dragEventListener } from "../../src/kit/DragEventListenerQZ";
 import { ActionType, MoveInQZ, ShowDirection } from "../../src/kit/MoveInQZ";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
 import type { Game } from "../../src/testing/harness";
+import { newGame } from "../fixtures";
 
 /** A test item on the protocol base that leaves a piece and finishes at its drop. */
 export class FixtureItem extends CosmeticItem {
@@ -121,3 +123,26 @@ export class ClassicHost extends Component {
     this.count++;
   }
 }
+
+/**
+ * The free-choice scene (no warm-up) with item `n` of `kind` picked from its list and dropped on the
+ * bowl; `prefabs` can stand in for the item's data. The game and the item, 0.6 s after the drop.
+ */
+export async function dropFreeItem(kind: string, n: number, prefabs: Record<string, NodeData> = {}): Promise<{ game: Game; item: Node }> {
+  const game = await newGame({ storage: { index2: "2" }, prefabs });
+  await game.open("addCosmetics1");
+  await game.advance(4);
+  await game.tap(`Canvas/ui/kinds/content/${kind}`);
+  await game.advance(1.2);
+  const host = game.node("Canvas")!.getComponent(AddCosmetics1)!;
+  await game.tap(game.node("Canvas/ui/decScrollView/view/content")!.children[n]);
+  await game.until(() => host.currentNode?.getComponent(SpriteDragQZ)?.enabled === true, 5);
+  const item = host.currentNode!;
+  await dropOnBowl(game, item);
+  await game.advance(0.6);
+  return { game, item };
+}
+
+/** The pieces named `name` in the slime. */
+export const slimePieces = (game: Game, name: string): Node[] =>
+  game.node("Canvas/vorlix/bowl/slime")!.children.filter((c) => c.name === name);

@@ -17,10 +17,13 @@ let captures = 0;
 
 const TABS = ["slap", "click", "drag", "play"];
 
-/** The legacy shared parts on one scene, beside stand-ins for the hub scenes and the real "home". */
-async function open(present = TABS): Promise<Game> {
+/**
+ * The legacy shared parts on one scene, beside stand-ins for the hub scenes and the real "home";
+ * without `ownScenes` the game's own scenes are left out, so only the stand-ins are there.
+ */
+async function open(present = TABS, ownScenes = true): Promise<Game> {
   const stands = Object.fromEntries(present.map((t) => [`${t}Slime2`, canvasScene(`${t}Slime2`)]));
-  game = await newGame({ scenes: { legacyCheck, ...stands } });
+  game = await newGame({ game: ownScenes, scenes: { legacyCheck, ...stands } });
   await game.open("legacyCheck");
   const capture = getEngine().service("capture");
   const real = capture.captureNodeSize.bind(capture);
@@ -54,7 +57,7 @@ describe("hub tab bar", () => {
   });
 
   it("takes touches again when the tab's scene does not exist", async () => {
-    await open(["slap", "click", "play"]);
+    await open(["slap", "click", "play"], false);
     await game.tap("Canvas/btns/drag");
     await game.advance(0.6);
     expect(game.sceneName).toBe("legacyCheck");

@@ -1,6 +1,7 @@
 /** Sharper than this costs memory on big backgrounds for no visible gain on a phone. */
 const MAX_SCALE = 2;
-const MAX_TEXTURE_SIDE = 4096;
+/** The largest texture side every phone can draw. */
+export const MAX_TEXTURE_SIDE = 4096;
 
 /** Width and height from an SVG's viewBox, or its width and height attributes. */
 export function svgSize(svg: string): [number, number] {

@@ -1,7 +1,8 @@
-import { CanvasSource, Texture } from "pixi.js";
+import { CanvasSource, Rectangle, Texture } from "pixi.js";
 import { log } from "../log";
 import { SpriteFrame } from "../resources/assets";
-import { rasterScale, svgSize, withPixelSize } from "./pictureSize";
+import { MAX_TEXTURE_SIDE, rasterScale, svgSize, withPixelSize } from "./pictureSize";
+import { ATLAS_PAD, atlasDocument, atlasWidth, canShareDocument, packShelves } from "./svgAtlas";
 
 function decode(url: string): Promise<HTMLImageElement> {
   const img = new Image();
@@ -18,34 +19,132 @@ function canvasTexture(img: CanvasImageSource, pw: number, ph: number, resolutio
   return new Texture({ source: new CanvasSource({ resource: canvas, resolution }) });
 }
 
+const isSvg = (url: string) => /\.svg(\?|$)/.test(url) || url.startsWith("data:image/svg");
+
 /** Load a picture file into a sprite frame with its texture; a broken file gives a placeholder. */
-export async function loadPicture(path: string, url: string, pixelsPerUnit: number): Promise<SpriteFrame> {
-  let size: [number, number] = [64, 64];
+export function loadPicture(path: string, url: string, pixelsPerUnit: number): Promise<SpriteFrame> {
+  if (!isSvg(url)) return loadRaster(path, url);
+  return new Promise((resolve) => {
+    queue.push({ path, url, ppu: pixelsPerUnit, resolve });
+    if (queue.length === 1) setTimeout(drawQueued, 0);
+  });
+}
+
+interface Wanted {
+  path: string;
+  url: string;
+  ppu: number;
+  resolve: (f: SpriteFrame) => void;
+}
+
+/** Vector pictures asked for since the last turn of the event loop. */
+let queue: Wanted[] = [];
+
+interface Fetched {
+  w: Wanted;
+  svg: string;
+  size: [number, number];
+  /** pixels per unit it is rasterised at */
+  scale: number;
+  pw: number;
+  ph: number;
+}
+
+function placeholder(path: string, size: [number, number], e: unknown): SpriteFrame {
+  log(`picture "${path}" cannot be decoded (${e instanceof Error ? e.message : String(e)}): drawing a placeholder`);
+  return SpriteFrame.placeholder(path, size[0], size[1]);
+}
+
+async function fetchSvg(w: Wanted): Promise<Fetched | null> {
   try {
-    if (/\.svg(\?|$)/.test(url) || url.startsWith("data:image/svg")) {
-      const text = await (await fetch(url)).text();
-      size = svgSize(text);
-      const s = rasterScale(size[0], size[1], pixelsPerUnit);
-      const pw = Math.max(1, Math.round(size[0] * s));
-      const ph = Math.max(1, Math.round(size[1] * s));
-      const blob = URL.createObjectURL(new Blob([withPixelSize(text, pw, ph)], { type: "image/svg+xml" }));
-      try {
-        const img = await decode(blob);
-        const frame = new SpriteFrame(path, size[0], size[1], url);
-        frame.texture = canvasTexture(img, pw, ph, pw / size[0]);
-        return frame;
-      } finally {
-        URL.revokeObjectURL(blob);
-      }
-    }
+    const r = await fetch(w.url);
+    if (!r.ok) throw new Error(`status ${r.status}`);
+    const svg = await r.text();
+    const size = svgSize(svg);
+    const scale = rasterScale(size[0], size[1], w.ppu);
+    return { w, svg, size, scale, pw: Math.max(1, Math.round(size[0] * scale)), ph: Math.max(1, Math.round(size[1] * scale)) };
+  } catch (e) {
+    w.resolve(placeholder(w.path, [64, 64], e));
+    return null;
+  }
+}
+
+/** Rasterise the queued pictures, those of one scale together in as few documents as fit. */
+async function drawQueued(): Promise<void> {
+  const batch = queue;
+  queue = [];
+  const all = (await Promise.all(batch.map(fetchSvg))).filter((f): f is Fetched => f !== null);
+  const byScale = new Map<number, Fetched[]>();
+  for (const f of all) {
+    if (!canShareDocument(f.svg)) void drawAlone(f);
+    else byScale.set(f.scale, [...(byScale.get(f.scale) ?? []), f]);
+  }
+  for (const [scale, group] of byScale) {
+    const sizes = group.map((f): [number, number] => [f.pw, f.ph]);
+    const places = packShelves(sizes, atlasWidth(sizes), MAX_TEXTURE_SIDE);
+    const atlases: { f: Fetched; x: number; y: number }[][] = [];
+    group.forEach((f, i) => {
+      const p = places[i];
+      if (!p || group.length === 1) void drawAlone(f);
+      else (atlases[p.atlas] ??= []).push({ f, x: p.x, y: p.y });
+    });
+    for (const parts of atlases) if (parts) void drawAtlas(parts, scale);
+  }
+}
+
+async function drawAlone(f: Fetched): Promise<void> {
+  const blob = URL.createObjectURL(new Blob([withPixelSize(f.svg, f.pw, f.ph)], { type: "image/svg+xml" }));
+  try {
+    const img = await decode(blob);
+    const frame = new SpriteFrame(f.w.path, f.size[0], f.size[1], f.w.url);
+    frame.texture = canvasTexture(img, f.pw, f.ph, f.pw / f.size[0]);
+    f.w.resolve(frame);
+  } catch (e) {
+    f.w.resolve(placeholder(f.w.path, f.size, e));
+  } finally {
+    URL.revokeObjectURL(blob);
+  }
+}
+
+async function drawAtlas(parts: { f: Fetched; x: number; y: number }[], scale: number): Promise<void> {
+  let width = 1;
+  let height = 1;
+  for (const { f, x, y } of parts) {
+    width = Math.max(width, x + f.pw + ATLAS_PAD);
+    height = Math.max(height, y + f.ph + ATLAS_PAD);
+  }
+  const doc = atlasDocument(
+    parts.map(({ f, x, y }) => ({ svg: f.svg, x, y, width: f.pw, height: f.ph })),
+    width,
+    height,
+  );
+  const blob = URL.createObjectURL(new Blob([doc], { type: "image/svg+xml" }));
+  let img: HTMLImageElement;
+  try {
+    img = await decode(blob);
+  } catch {
+    // One broken file spoils the whole document: each is drawn on its own, so only it shows a placeholder.
+    for (const { f } of parts) void drawAlone(f);
+    return;
+  } finally {
+    URL.revokeObjectURL(blob);
+  }
+  const source = canvasTexture(img, width, height, scale).source;
+  for (const { f, x, y } of parts) {
+    const frame = new SpriteFrame(f.w.path, f.size[0], f.size[1], f.w.url);
+    frame.texture = new Texture({ source, frame: new Rectangle(x / scale, y / scale, f.pw / scale, f.ph / scale) });
+    f.w.resolve(frame);
+  }
+}
+
+async function loadRaster(path: string, url: string): Promise<SpriteFrame> {
+  try {
     const img = await decode(url);
-    size = [img.naturalWidth, img.naturalHeight];
-    const frame = new SpriteFrame(path, size[0], size[1], url);
-    frame.texture = canvasTexture(img, size[0], size[1], 1);
+    const frame = new SpriteFrame(path, img.naturalWidth, img.naturalHeight, url);
+    frame.texture = canvasTexture(img, img.naturalWidth, img.naturalHeight, 1);
     return frame;
   } catch (e) {
-    log(`picture "${path}" cannot be decoded (${e instanceof Error ? e.message : String(e)}): drawing a placeholder`);
-    return SpriteFrame.placeholder(path, size[0], size[1]);
+    return placeholder(path, [64, 64], e);
   }
 }
 

@@ -85,7 +85,8 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   });
   filesLoad.catch((e: unknown) => log(`files: the writable directory did not load: ${e instanceof Error ? e.message : String(e)}`));
   engine.services.files = new DeferredFiles(filesBackend.root, filesLoad);
-  window.setTimeout(() => startFiles(), 1000);
+  // Or a little later without it, kept out of the way of a slow first frame.
+  window.setTimeout(() => startFiles(), 5000);
   installHttp(engine, new XhrHttp());
   installInput(engine);
   installCollision(engine);

@@ -1,4 +1,5 @@
-import { AddCosmetics1, BOTTLE_HOMES, PAINT_SPOTS } from "../../cosmetics/AddCosmetics1";
+import { AddCosmetics1 } from "../../cosmetics/AddCosmetics1";
+import { BOTTLE_HOMES, PAINT_SPOTS } from "../../cosmetics/FreeChoiceHost";
 import { KINDS } from "../../cosmetics/itemTables";
 import { NailPolishTouchEvent } from "../../cosmetics/NailPolishTouchEvent";
 import { Animation } from "../../engine/animation/Animation";

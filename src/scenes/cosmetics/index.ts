@@ -13,7 +13,7 @@ const ITEM_DATA = {
   lipstick: [5, 9, 10],
   nail: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
   lipgloss: [0, 9],
-  glitter: [0, 8],
+  glitter: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
   eyeshadow: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
   boom: [2, 8],
 } as const;

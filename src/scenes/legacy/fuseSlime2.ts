@@ -6,9 +6,8 @@ import { FuseControllerOLD2 } from "../../legacy/FuseControllerOLD2";
 import { HandMoveEventOLD2 } from "../../legacy/HandMoveEventOLD2";
 import { HandTouchEventOLD2 } from "../../legacy/HandTouchEventOLD2";
 import { MixComponentOLD2 } from "../../legacy/MixComponentOLD2";
-import { particles } from "../shell/particles";
 import { button, picture, sound } from "../shell/parts";
-import { hintFinger, legacyBackground, legacyCanvas } from "./parts";
+import { burst, hintFinger, legacyBackground, legacyCanvas } from "./parts";
 import { legacyHomeButton } from "./prefabs/btn_home";
 import { legacyMoreGameButton } from "./prefabs/btn_moregame";
 
@@ -37,9 +36,6 @@ const pullHand = (side: "left" | "right", x: number) => [
     zIndex: 5,
   }),
 ];
-
-const burst = (name: string, texture: string, clip: string, x: number, y: number) =>
-  node(name, { x, y }, [particles(texture, { count: 36, speed: 360, life: 1.3, gravity: -260, size: 40 }), sound(clip)]);
 
 // The fuse scene: push the three slimes together, pull the fused slime long, then knead it.
 export default scene(

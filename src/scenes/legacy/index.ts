@@ -4,6 +4,9 @@ import type { NodeData } from "../../engine/scene/data";
 /** The legacy game's scenes; each scene's data is imported when it is first opened. */
 export const scenes = {
   fuseSlime2: () => import("./fuseSlime2").then((m) => m.default),
+  slapSlime2: () => import("./slapSlime2").then((m) => m.default),
+  clickSlime2: () => import("./clickSlime2").then((m) => m.default),
+  dragSlime2: () => import("./dragSlime2").then((m) => m.default),
   playSlime2: () => import("./playSlime2").then((m) => m.default),
   makeSlime2: () => import("./makeSlime2").then((m) => m.default),
   packSlime2: () => import("./packSlime2").then((m) => m.default),

@@ -8,7 +8,10 @@ import { type ActionTypeOLD2, MoveInOLD2, type ShowDirectionOLD2 } from "../../l
 import { Nod } from "../../legacy/Nod";
 import { HUB_TABS, PlayScenceChooseOLD2 } from "../../legacy/PlayScenceChooseOLD2";
 import { ViewSizeAdapterOLD2 } from "../../legacy/ViewSizeAdapterOLD2";
+import { particles } from "../shell/particles";
 import { blocker, button, pic, picture, sound } from "../shell/parts";
+import { legacyHomeButton } from "./prefabs/btn_home";
+import { legacyMoreGameButton } from "./prefabs/btn_moregame";
 
 /** The root canvas of a legacy scene, fitted to the screen. */
 export function legacyCanvas(comps: ComponentData[], children: NodeData[]): NodeData {
@@ -57,4 +60,41 @@ export function moveInOLD2(
 /** The hint finger, hidden until the scene shows it; it nods to draw the eye. */
 export function hintFinger(name: string, x: number, y: number): NodeData {
   return picture(name, "image/legacy/finger", { x, y, width: 110, height: 120, active: false, zIndex: 150 }, [comp(Nod)]);
+}
+
+/**
+ * What every hub scene has over its play: the tab bar with `tab` marked, the next button (hidden;
+ * `next` is its click), the blocker, home and, unless `moreGames` is false, the more-games button.
+ */
+export function hubChrome(tab: (typeof HUB_TABS)[number], next: ComponentData, moreGames = true): NodeData[] {
+  return [
+    hubTabs(tab),
+    picture("btn_next", "image/common/btn_next", { x: 560, y: -290, width: 110, height: 110, active: false, zIndex: 200 }, [next]),
+    hubMask(),
+    legacyHomeButton("Canvas/btn_home"),
+    ...(moreGames ? [legacyMoreGameButton("Canvas/btn_moregame")] : []),
+  ];
+}
+
+/** The hub slime's size, and its outline in its own space: a dome on a flat base. */
+export const HUB_SLIME = { width: 520, height: 360 };
+export const HUB_OUTLINE = [
+  [-245, -160],
+  [245, -160],
+  [250, -60],
+  [215, 50],
+  [150, 125],
+  [50, 160],
+  [-50, 160],
+  [-150, 125],
+  [-215, 50],
+  [-250, -60],
+].map(([x, y]) => ({ x, y }));
+
+/** A burst of particles with its sound, at rest until the scene restarts it. */
+export function burst(name: string, texture: string, clip: string, x: number, y: number): NodeData {
+  return node(name, { x, y, zIndex: 150 }, [
+    particles(texture, { count: 36, speed: 360, life: 1.3, gravity: -260, size: 40 }),
+    sound(clip),
+  ]);
 }

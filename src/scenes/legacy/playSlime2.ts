@@ -9,8 +9,7 @@ import { PlayControllerOLD2 } from "../../legacy/PlayControllerOLD2";
 import { SlimeTouchEventOLD2 } from "../../legacy/SlimeTouchEventOLD2";
 import { particles } from "../shell/particles";
 import { button, picture, sound } from "../shell/parts";
-import { hintFinger, hubMask, hubTabs, legacyBackground, legacyCanvas, moveInOLD2 } from "./parts";
-import { legacyHomeButton } from "./prefabs/btn_home";
+import { hintFinger, hubChrome, legacyBackground, legacyCanvas, moveInOLD2 } from "./parts";
 import { bubble } from "./prefabs/bubble";
 
 const P = "image/legacy/play";
@@ -167,12 +166,7 @@ export default scene(
       ]),
       picture("arrow_top", "image/activities/arrow_up", { x: -60, y: 230, width: 100, height: 120, active: false, zIndex: 120 }),
       picture("arrow_bottom", `${P}/arrow_down`, { x: -60, y: 230, width: 100, height: 120, active: false, zIndex: 120 }),
-      hubTabs("play"),
-      picture("btn_next", "image/common/btn_next", { x: 560, y: -290, width: 110, height: 110, active: false, zIndex: 200 }, [
-        button("Canvas", PlayControllerOLD2, "enterNextScence"),
-      ]),
-      hubMask(),
-      legacyHomeButton("Canvas/btn_home"),
+      ...hubChrome("play", button("Canvas", PlayControllerOLD2, "enterNextScence"), false),
     ],
   ),
 );

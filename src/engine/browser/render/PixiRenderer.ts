@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, type Renderer, RendererType } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer, RendererType, WebGLRenderer } from "pixi.js";
 // Only the extensions the game draws with: PixiJS's pointer events, accessibility layer and DOM
 // overlay stay out of the first download (input is the engine's own).
 import "pixi.js/filters";
@@ -88,8 +88,7 @@ export class PixiRenderer {
   }
 
   static async create(engine: Engine, o: RendererOptions): Promise<PixiRenderer> {
-    const pixi = await autoDetectRenderer({
-      preference: o.preference ?? ["webgl", "canvas"],
+    const options = {
       canvas: o.canvas,
       width: o.width,
       height: o.height,
@@ -98,7 +97,24 @@ export class PixiRenderer {
       antialias: true,
       background: o.background ?? "#FFF4E0",
       skipExtensionImports: true,
-    });
+    };
+    let pixi: Renderer | null = null;
+    let failure: unknown = null;
+    for (const kind of o.preference ?? ["webgl", "canvas"]) {
+      try {
+        if (kind === "webgl") {
+          // Straight to WebGL: probing for it first costs a throwaway context, a tenth of the start on a slow phone.
+          const gl = new WebGLRenderer();
+          await gl.init(options);
+          pixi = gl;
+        } else pixi = await autoDetectRenderer({ ...options, preference: [kind] });
+        break;
+      } catch (e) {
+        failure = e;
+        log(`renderer: ${kind} cannot start: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    if (!pixi) throw failure instanceof Error ? failure : new Error("no renderer can start");
     const r = new PixiRenderer(engine, pixi);
     log(`renderer: ${r.kind}`);
     return r;

@@ -1,0 +1,15 @@
+import { getEngine } from "../engine/runtime";
+
+// Kept apart from the cross-promotion client so the first scene can read it without loading the client.
+
+/** Privacy-board state "gameStateAds": 0 never shown, 1 shown and not closed, 2 closed at least once. */
+export function readAdsState(): number {
+  const text = getEngine().storage.getItem("gameStateAds");
+  if (text === null || text === "") return 0;
+  // Anything but a state we write reads as never shown, so the board comes back rather than being skipped.
+  return /^\s*[0-2]\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+export function writeAdsState(state: number): void {
+  getEngine().storage.setItem("gameStateAds", String(state));
+}
