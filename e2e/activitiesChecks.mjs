@@ -11,7 +11,8 @@ function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-const snap = (name, seconds = 0) => ({
+/** A screenshot named `name` in e2e/artifacts/, `seconds` after the step starts. */
+export const snap = (name, seconds = 0) => ({
   title: `screenshot ${name}`,
   async run({ page, shot }) {
     if (seconds) await page.waitForTimeout(seconds * 1000);

@@ -5,8 +5,12 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
+import { classicScenes } from "./classicChecks.mjs";
+import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { eyeshadowBoomScenes } from "./eyeshadowBoomChecks.mjs";
+import { itemsScenes } from "./itemsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
@@ -105,9 +109,13 @@ export const SCENES = [
   ...crossScenes(steps.nonBlank),
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
+  ...itemsScenes(steps.nonBlank),
+  ...eyeshadowBoomScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),
+  ...classicScenes(steps),
+  ...classicPlayScenes(steps.nonBlank),
   {
     name: "browserCheck",
     steps: [

@@ -88,12 +88,17 @@ export const Slurry = {
 
 /** Differences of a finish block: a voice before it, a button shown with the next one. */
 export interface FinishOptions {
-  /** child of "Canvas" whose voice plays first ("Nice") */
+  /** child of "Canvas" whose voice plays first ("Nice"), even when the block has run already */
   voice?: string;
   /** child of "Canvas" shown, when it exists, right after the next button's loop starts ("btn_playagain") */
   alsoShow?: string;
   /** name prefix of the celebration voices (default "smile"; some scenes name them "slime0", "slime1") */
   voices?: string;
+  /**
+   * The throw scenes' form: the buttons are revealed (when hidden) with two pulses only, no button
+   * sound and no endless turn; the burst and the celebration run either way, drawn at `zIndex`.
+   */
+  thrown?: { zIndex: number };
 }
 
 /** Differences of one celebration cycle. */
@@ -185,20 +190,27 @@ export class ActivityFeedback {
   static showFinish(controller: Node, opts: FinishOptions = {}): void {
     const canvas = rootCanvas();
     const next = SceneHelper.findNode(canvas, "btn_next");
-    if (!canvas || !next || next.active) return;
-    if (opts.voice) playSource(canvas.getChildByName(opts.voice));
-    next.active = true;
-    playSource(next);
-    next.runAction(repeatForever(sequence(delay(3), rotateBy(2, 360), pulse(), pulse())));
-    if (opts.alsoShow) {
-      const more = canvas.getChildByName(opts.alsoShow);
-      if (more) more.active = true;
+    if (!canvas) return;
+    if (opts.thrown) {
+      if (next && !next.active) {
+        next.active = true;
+        setShown(SceneHelper.findNode(canvas, "btn_home"));
+        next.runAction(sequence(pulse(), pulse()));
+      }
+    } else {
+      if (opts.voice) playSource(canvas.getChildByName(opts.voice));
+      if (!next || next.active) return;
+      next.active = true;
+      playSource(next);
+      next.runAction(repeatForever(sequence(delay(3), rotateBy(2, 360), pulse(), pulse())));
+      if (opts.alsoShow) setShown(canvas.getChildByName(opts.alsoShow));
+      setShown(SceneHelper.findNode(canvas, "btn_home"));
+      next.runAction(sequence(pulse(), pulse()));
     }
-    const home = SceneHelper.findNode(canvas, "btn_home");
-    if (home) home.active = true;
-    next.runAction(sequence(pulse(), pulse()));
+    const z = opts.thrown?.zIndex;
     const finish = canvas.getChildByName("finish");
     if (finish) {
+      if (z !== undefined) finish.zIndex = z;
       restartParticles(finish);
       playSource(finish);
     }
@@ -207,7 +219,9 @@ export class ActivityFeedback {
       playSource(canvas.getChildByName(`${voices}${smileIndex()}`));
       for (const name of ["yanhua", "lihua"]) {
         const n = canvas.getChildByName(name);
-        if (n) n.active = true;
+        if (!n) continue;
+        n.active = true;
+        if (z !== undefined) n.zIndex = z;
       }
       const fireworks = canvas.getChildByName("yanhua");
       if (fireworks) {
@@ -351,6 +365,10 @@ function canvasChild(path: string): Node | null {
 
 function playSource(node: Node | null | undefined): void {
   node?.getComponent(AudioSource)?.play();
+}
+
+function setShown(node: Node | null | undefined): void {
+  if (node) node.active = true;
 }
 
 function restartParticles(node: Node): void {

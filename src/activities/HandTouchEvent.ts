@@ -1,8 +1,9 @@
 import { Animation, AudioSource, Component, call, delay, getEngine, moveBy, type Node, scaleTo, sequence } from "../engine";
 import { listenTouch, type TouchHandlers } from "../engine/input/listenTouch";
 import { FlurryManager } from "../kit/FlurryManager";
+import { TipManagerQZ } from "../shell/TipManagerQZ";
 import { ActivityFeedback, FULL_BAR } from "./ActivityFeedback";
-import { balloonDone } from "./balloonDone";
+import { type BalloonPraise, balloonDone } from "./balloonDone";
 
 /**
  * A squish hand: each press plays its squeeze, each release sends a token to the bar; after
@@ -18,6 +19,8 @@ export class HandTouchEvent extends Component {
   static squishScenes: Readonly<Record<string, number>> = { rubSlime: 4, rubSlime1: 3 };
   /** The timed analytics event of the squish scenes. */
   static eventName = "Vorlix_squish";
+  /** A child of "Canvas" the finish shows with the next button. */
+  static alsoShowAtEnd: string | undefined = "btn_playagain";
 
   /** presses needed on this hand */
   maxCount = 2;
@@ -132,7 +135,7 @@ export class HandTouchEvent extends Component {
       if (this.count % 4 === 1) ActivityFeedback.playCheer();
     }
     if (this.count === this.maxCount && this.maxCount !== 0) {
-      balloonDone(this.node);
+      balloonDone(this.node, this.balloonPraise());
       if (squish) this.handDone();
       return;
     }
@@ -142,6 +145,11 @@ export class HandTouchEvent extends Component {
         call(() => this.registerTouchEvent()),
       ),
     );
+  }
+
+  /** Who praises a popped balloon. */
+  protected balloonPraise(): BalloonPraise {
+    return TipManagerQZ.getInstance();
   }
 
   /** The first hand leaves and shows the second; the second finishes the scene. */
@@ -160,7 +168,7 @@ export class HandTouchEvent extends Component {
       );
       return;
     }
-    ActivityFeedback.showFinish(n, { voice: "Nice", alsoShow: "btn_playagain" });
+    ActivityFeedback.showFinish(n, { voice: "Nice", alsoShow: this.kind.alsoShowAtEnd });
   }
 
   // The pose of this press: by the count before it, cycling through the scene's poses.

@@ -12,7 +12,7 @@ import {
   sequence,
 } from "../engine";
 import type { EventTouch } from "../engine/input/EventTouch";
-import type { Vec2 } from "../engine/math/Vec2";
+import type { IVec2, Vec2 } from "../engine/math/Vec2";
 import { ActivityFeedback, Slurry } from "./ActivityFeedback";
 import { ActivityController, setActive } from "./activityScene";
 import { insideOutline } from "./ClickController";
@@ -30,6 +30,8 @@ export class SlapController extends ActivityController {
   protected readonly eventName = "Vorlix_press";
   /** confetti pictures */
   slurry: (SpriteFrame | null)[] = [];
+  /** where the hand rests between slaps, in the canvas */
+  protected readonly rest: IVec2 = REST;
   /** slaps that hit the slime */
   touchNum = 0;
 
@@ -111,8 +113,8 @@ export class SlapController extends ActivityController {
         }),
         delay(0.1),
         call(() => pose(false, false)),
-        moveTo(0.1, { x: (2 / 3) * p.x, y: (2 / 3) * p.y + REST.y / 3 }),
-        moveTo(0.3, REST),
+        moveTo(0.1, { x: (2 / 3) * p.x + this.rest.x / 3, y: (2 / 3) * p.y + this.rest.y / 3 }),
+        moveTo(0.3, this.rest),
         call(() => this.back()),
       ),
     );

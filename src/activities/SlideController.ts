@@ -1,4 +1,4 @@
-import { AudioSource, call, delay, fadeOut, getEngine, type IVec2, instantiate, type Node, scaleTo, sequence } from "../engine";
+import { AudioSource, call, delay, fadeOut, getEngine, type IVec2, instantiate, log, type Node, scaleTo, sequence } from "../engine";
 import { Component } from "../engine/core/Component";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { Vec2 } from "../engine/math/Vec2";
@@ -11,6 +11,8 @@ import { handlersOf, wireTouches } from "./wireTouches";
 
 /** A swipe counts once it is longer than this. */
 const SWIPE = 200;
+/** Seconds after a counted swipe before the next can count. */
+const REARM = 0.2;
 /** The effects come on this long after load, in s. */
 const EFFECTS_AFTER = 2;
 const EFFECTS = [
@@ -27,8 +29,16 @@ export class SlideController extends Component {
   touchNum = 0;
   /** the slime's scale at load, the base of the squash */
   scale = 1;
+  /**
+   * A finger held past the swipe length counts again at its first move after each re-arm, and
+   * every move's length is logged; by default a touch counts once, however long it is held.
+   */
+  static holdCountsAgain = false;
+
   // The touch whose swipe counted: it stamps no more, even once input is armed again.
   private counted = -1;
+  // Moves are ignored until the re-arm (when a held finger counts again).
+  private rearming = false;
   private readonly from = new Vec2();
   private readonly to = new Vec2();
   private readonly world = new Vec2();
@@ -60,10 +70,13 @@ export class SlideController extends Component {
   onTouchStart(): void {}
 
   onTouchMove(e: EventTouch): void {
-    if (e.getID() === this.counted) return;
+    const again = this.kind.holdCountsAgain;
+    if (again ? this.rearming : e.getID() === this.counted) return;
     const from = this.node.toLocal(e.getStartLocation(this.world), this.from);
     const to = this.node.toLocal(e.getLocation(this.world), this.to);
-    if (this.calculatedistance(from, to) <= SWIPE) return;
+    const d = this.calculatedistance(from, to);
+    if (again) log(d);
+    if (d <= SWIPE) return;
     this.counted = e.getID();
     this.swiped(from, to);
   }
@@ -86,17 +99,29 @@ export class SlideController extends Component {
 
   /** The direction from `from` to `to`, counter-clockwise from the x axis, in −180 … 180 degrees. */
   calculateAngle(from: IVec2, to: IVec2): number {
-    return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    return direction(from, to);
+  }
+
+  /** The next praise voice. */
+  protected praise(): void {
+    TipManagerQZ.getInstance().jumpTips();
+  }
+
+  private get kind(): typeof SlideController {
+    return this.constructor as typeof SlideController;
   }
 
   private swiped(from: Vec2, to: Vec2): void {
     const canvas = rootCanvas();
     setActive(canvas?.getChildByName("finger1"), false);
     this.touchNum++;
-    if (this.touchNum % 4 === 0) TipManagerQZ.getInstance().jumpTips();
+    if (this.touchNum % 4 === 0) this.praise();
     if (this.touchNum % 5 === 1) ActivityFeedback.playCheer();
-    this.destroyTouchEvent();
-    this.stamp(to, this.calculateAngle(from, to));
+    const again = this.kind.holdCountsAgain;
+    // Handlers added again would miss the touch under way, so a finger that may count again keeps them and waits.
+    if (again) this.rearming = true;
+    else this.destroyTouchEvent();
+    this.stamp(to, direction(from, to));
     const slime = this.sibling("slime");
     if (slime) {
       const s = this.scale;
@@ -111,7 +136,10 @@ export class SlideController extends Component {
         ),
       );
     }
-    this.scheduleOnce(() => this.registerTouchEvent(), 0.2);
+    this.scheduleOnce(() => {
+      if (again) this.rearming = false;
+      else this.registerTouchEvent();
+    }, REARM);
   }
 
   // A mark where the finger is, turned the way it went; it fades after 1 s.
@@ -138,4 +166,9 @@ export class SlideController extends Component {
   private sibling(name: string): Node | null {
     return this.node.parent?.getChildByName(name) ?? null;
   }
+}
+
+// The way a swipe went, for turning its mark.
+function direction(from: IVec2, to: IVec2): number {
+  return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
 }

@@ -26,6 +26,9 @@ export class SlideSlime extends ActivityController {
     sandIcekNode: { type: "node" },
   } as const;
 
+  /** The finish cancels what the visit still has scheduled (the greeting, the tape). */
+  static cancelsAtEnd = true;
+
   protected readonly eventName = "Vorlix_simulator";
   /** the container; its sound is the pouring */
   drinkNode: Node | null = null;
@@ -110,7 +113,7 @@ export class SlideSlime extends ActivityController {
     this.listenMotion(false);
     this.stopPouring();
     container.setPosition(0, -3000);
-    this.unscheduleAllCallbacks();
+    if ((this.constructor as typeof SlideSlime).cancelsAtEnd) this.unscheduleAllCallbacks();
     ActivityFeedback.showFinish(this.node, { voices: "slime" });
   }
 

@@ -4,8 +4,13 @@ import { TipManagerQZ } from "../shell/TipManagerQZ";
 
 const LEAVE = { x: -1500, y: 0 };
 
+/** Whose `playAudioEffect` praises a popped balloon. */
+export interface BalloonPraise {
+  playAudioEffect(): void;
+}
+
 /** What a done hand named "balloon0", "balloon2", "balloon3" or "balloon5" shows; other hands do nothing. */
-export function balloonDone(hand: Node): void {
+export function balloonDone(hand: Node, praise: BalloonPraise = TipManagerQZ.getInstance()): void {
   const at = (path: string) => (path.startsWith("Canvas/") ? canvasPath(path.slice(7)) : hand.getChildByPath(path));
   const show = (path: string, on = true) => {
     const n = at(path);
@@ -59,7 +64,7 @@ export function balloonDone(hand: Node): void {
           delay(0.2),
           call(() => show("1/balloon1/crack", false)),
           delay(2),
-          call(() => TipManagerQZ.getInstance().playAudioEffect()),
+          call(() => praise.playAudioEffect()),
           finale("flowerStar5", "Canvas/balloon4"),
         ),
       );

@@ -5,6 +5,7 @@ import {
   type EventTouch,
   instantiate,
   log,
+  moveBy,
   moveTo,
   type Node,
   rotateTo,
@@ -130,6 +131,19 @@ export class CosmeticItem extends Component {
     piece.zIndex = this.pieceZ();
     piece.active = true;
     return piece;
+  }
+
+  /** After a drag gesture's release: a step aside in 0.5 s, then the leave when it was the `last`, else `again`. */
+  protected stepAside(by: { x: number; y: number }, last: boolean, leave: LeaveName, again: () => void): void {
+    this.item.runAction(
+      sequence(
+        moveBy(0.5, by),
+        call(() => {
+          if (last) this.leave(leave);
+          else again();
+        }),
+      ),
+    );
   }
 
   /** The finished item leaves to the right and reports to the host, as its finishing step says. */

@@ -183,18 +183,9 @@ export class NailEvent extends CosmeticItem {
       playSound(piece);
       pickLook(piece);
     }
-    this.item.runAction(
-      sequence(
-        moveBy(0.5, { x: 60, y: -60 }),
-        call(() => {
-          if (this.count >= DABS - 1) {
-            this.leave("nailDab");
-            return;
-          }
-          this.init();
-          this.count++;
-        }),
-      ),
-    );
+    this.stepAside({ x: 60, y: -60 }, this.count >= DABS - 1, "nailDab", () => {
+      this.init();
+      this.count++;
+    });
   }
 }

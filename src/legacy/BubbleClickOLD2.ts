@@ -1,4 +1,4 @@
-import { call, delay, removeSelf, scaleBy, scaleTo, sequence } from "../engine/actions/factories";
+import { call, delay, scaleBy, scaleTo, sequence } from "../engine/actions/factories";
 import { Animation } from "../engine/animation/Animation";
 import { AudioSource } from "../engine/audio/AudioSource";
 import { Component } from "../engine/core/Component";
@@ -28,16 +28,19 @@ export class BubbleClickOLD2 extends Component {
     this.getComponent(Animation)?.play("bubble");
     this.getComponent(AudioSource)?.play();
     if (b) b.interactable = false;
+    // While it pops, a tap goes through it to any bubble beneath.
+    bubble.hitTestHook = () => false;
     const tip = canvas.getChildByPath("slime/tipClick");
     if (tip) tip.active = false;
     bubble.runAction(
       sequence(
         delay(0.6),
+        // Gone before the next one is made, so it does not count among the slime's children.
         call(() => {
+          bubble.destroy();
           play.createBubble();
           play.bubbleNum++;
         }),
-        removeSelf(),
       ),
     );
     const clock = canvas.getChildByName("clock");

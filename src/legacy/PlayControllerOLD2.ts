@@ -1,4 +1,4 @@
-import { call, delay, removeSelf, sequence } from "../engine/actions/factories";
+import { call, delay, sequence } from "../engine/actions/factories";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import type { Prefab } from "../engine/resources/assets";
@@ -85,8 +85,10 @@ export class PlayControllerOLD2 extends Component {
     copy.runAction(
       sequence(
         delay(1),
-        call(() => (renews ? this.createBubble() : undefined)),
-        removeSelf(),
+        call(() => {
+          copy.destroy();
+          if (renews) this.createBubble();
+        }),
       ),
     );
   }

@@ -2,6 +2,7 @@ import type { SceneSource } from "../engine/Director";
 import type { NodeData } from "../engine/scene/data";
 import * as activities from "./activities";
 import * as arcade from "./arcade";
+import * as classic from "./classic";
 import * as cosmetics from "./cosmetics";
 import * as cross from "./cross";
 import * as kit from "./kit";
@@ -15,6 +16,7 @@ export const scenes = {
   ...activities.scenes,
   ...legacy.scenes,
   ...arcade.scenes,
+  ...classic.scenes,
 } satisfies Record<string, SceneSource>;
 
 // The names above are the game's SceneName. A table spread in here must keep its literal names

@@ -1,24 +1,37 @@
-import { Component, call, delay, repeatForever, rotateTo, sequence } from "../engine";
+import { type Action, Component, call, delay, repeatForever, rotateTo, sequence } from "../engine";
 import { Button } from "../engine/widgets/Button";
 import { NativeBridge } from "../kit/NativeBridge";
 
-/** Seconds of entrance before the mode buttons take taps. */
-const ARM_AFTER = 8;
 const MODES = 6;
 
 /** The main chooser: six mode buttons, usable after their entrances, rocking against each other. */
 export class ChooseController extends Component {
+  /** seconds of entrance before the buttons take taps */
+  protected readonly armAfter: number = 8;
+
   override onLoad(): void {
+    this.atLoad();
+    this.node.runAction(
+      sequence(
+        delay(this.armAfter),
+        call(() => this.arm()),
+      ),
+    );
+  }
+
+  /** The host calls of the chooser's load: a banner and two ad preloads. */
+  protected atLoad(): void {
     const bridge = NativeBridge.getInstance();
     bridge.showBanner();
     bridge.preLoadAds(3);
     bridge.preLoadAds(1);
-    this.node.runAction(
-      sequence(
-        delay(ARM_AFTER),
-        call(() => this.arm()),
-      ),
-    );
+  }
+
+  /** The endless motion of button `i` once armed. */
+  protected swing(i: number): Action {
+    // Neighbours swing against each other: even ones lean one way first, odd ones the other.
+    const first = i % 2 === 0 ? -5 : 5;
+    return sequence(rotateTo(2, first), rotateTo(2, -first));
   }
 
   private arm(): void {
@@ -27,9 +40,7 @@ export class ChooseController extends Component {
       if (!ui) continue;
       const button = ui.getComponent(Button);
       if (button) button.interactable = true;
-      // Neighbours swing against each other: even ones lean one way first, odd ones the other.
-      const first = i % 2 === 0 ? -5 : 5;
-      ui.runAction(repeatForever(sequence(rotateTo(2, first), rotateTo(2, -first))));
+      ui.runAction(repeatForever(this.swing(i)));
     }
   }
 }

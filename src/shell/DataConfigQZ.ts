@@ -1,5 +1,6 @@
 import { getEngine, instantiate, type JsonAsset, log, type Prefab, type SpriteFrame, singleton } from "../engine";
 import { AudioMgr } from "../kit/AudioMgr";
+import { FirstVisitFlags } from "./FirstVisitFlags";
 import { parseRecordList } from "./recordList";
 
 /** One packed slime ball: the name of its PNG picture and the box place it was given. */
@@ -45,17 +46,13 @@ function wholeNumber(text: string | null): number | null {
 }
 
 /** The game state that outlives a scene: progress, packed balls, levels, level data, music, photo board. */
-export class DataConfigQZ {
+export class DataConfigQZ extends FirstVisitFlags {
   static getInstance(): DataConfigQZ {
     return singleton(DataConfigQZ, () => new DataConfigQZ());
   }
 
   boxTexture: SpriteFrame | null = null;
   isHome = "";
-  isFirstPlay = true;
-  isFirstDrag = true;
-  isFirstSlap = true;
-  isFirstClick = true;
   colorNum: string | null = null;
   palyNum = "playNum";
   isUpdate2 = false;
@@ -262,33 +259,6 @@ export class DataConfigQZ {
     return found;
   }
 
-  // ---- first-visit flags of the free-play handlers ----
-
-  getPlay(): boolean {
-    return this.isFirstPlay;
-  }
-  setPlay(flag: boolean): void {
-    this.isFirstPlay = flag;
-  }
-  getDrag(): boolean {
-    return this.isFirstDrag;
-  }
-  setDrag(flag: boolean): void {
-    this.isFirstDrag = flag;
-  }
-  getSlap(): boolean {
-    return this.isFirstSlap;
-  }
-  setSlap(flag: boolean): void {
-    this.isFirstSlap = flag;
-  }
-  getClick(): boolean {
-    return this.isFirstClick;
-  }
-  setClick(flag: boolean): void {
-    this.isFirstClick = flag;
-  }
-
   // ---- stored flags and counters nothing reads today ----
 
   setRateused(): void {
@@ -378,47 +348,54 @@ export class DataConfigQZ {
 
   // ---- background music: every call starts its track from the beginning ----
 
-  private music(path: string): void {
-    const a = AudioMgr.getInstance();
-    a.StopBGM();
-    a.playBGM(path);
-  }
   playMusic(): void {
-    this.music("makeupqz/bg");
+    restartMusic("makeupqz/bg");
   }
   playMusic2(): void {
-    this.music("makeupqz/ba");
+    restartMusic("makeupqz/ba");
   }
   playMusic3(): void {
-    this.music("makeupqz/6");
+    restartMusic("makeupqz/6");
   }
   playMusic4(): void {
-    this.music("makeupqz/bg3");
+    restartMusic("makeupqz/bg3");
   }
 
   // ---- photo board ----
 
   /** Lay a fresh photo board over the running scene. */
   showPhotoPup(): void {
-    const res = getEngine().resources;
-    res.loadWith<Prefab>("makeupqz/photo_board", "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        log("Prefab error11:", err);
-        return;
-      }
-      const canvas = getEngine().director.getScene()?.getChildByName("Canvas");
-      if (!canvas) {
-        log("Prefab error11:", "no Canvas in the running scene");
-        return;
-      }
-      res.markReleaseWithScene("makeupqz/photo_board");
-      const board = instantiate(prefab);
-      board.name = "newMyPrefab";
-      board.setPosition(0, 0);
-      board.zIndex = 1000;
-      canvas.addChild(board);
-    });
+    openPhotoBoard();
   }
+}
+
+/** Stop the background music and start the track at `path` from its beginning, looping. */
+export function restartMusic(path: string): void {
+  const a = AudioMgr.getInstance();
+  a.StopBGM();
+  a.playBGM(path);
+}
+
+/** Load the photo board and lay it, as "newMyPrefab" at z 1000, over the running scene's canvas. */
+export function openPhotoBoard(): void {
+  const res = getEngine().resources;
+  res.loadWith<Prefab>("makeupqz/photo_board", "prefab", (err, prefab) => {
+    if (err || !prefab) {
+      log("Prefab error11:", err);
+      return;
+    }
+    const canvas = getEngine().director.getScene()?.getChildByName("Canvas");
+    if (!canvas) {
+      log("Prefab error11:", "no Canvas in the running scene");
+      return;
+    }
+    res.markReleaseWithScene("makeupqz/photo_board");
+    const board = instantiate(prefab);
+    board.name = "newMyPrefab";
+    board.setPosition(0, 0);
+    board.zIndex = 1000;
+    canvas.addChild(board);
+  });
 }
 
 function asList(v: unknown): LevelRecord[] {

@@ -23,14 +23,30 @@ export class NextButton extends Component {
   /** pass the transition id 12 */
   haveEffect = true;
 
+  /** appended to `scence` to make the scene's name */
+  protected readonly suffix: string = "";
+  /** the shared click sound played before the node's own; null for none */
+  protected readonly clickSound: string | null = "button_general";
+
   /** Click handler bound in the scene data. */
   onClick(): void {
     // The scene is leaving: a second tap, even in the same frame, must not start a second change.
     if (!leaveOnce(this)) return;
-    AudioMgr.getInstance().play("button_general");
+    if (this.clickSound) AudioMgr.getInstance().play(this.clickSound);
     this.getComponent(AudioSource)?.play();
-    if (this.isShowAds) NativeBridge.getInstance().showCross();
-    if (this.haveEffect) TransitionSceneQZ.changeScene(sceneText(this.scence), 12);
-    else TransitionSceneQZ.changeScene(sceneText(this.scence));
+    if (this.isShowAds) this.beforeLeaving(() => this.leave());
+    else this.leave();
+  }
+
+  /** What the ad flag adds on the way: the host's cross-promotion ad, then the change at once. */
+  protected beforeLeaving(leave: () => void): void {
+    NativeBridge.getInstance().showCross();
+    leave();
+  }
+
+  private leave(): void {
+    const name = sceneText(this.scence + this.suffix);
+    if (this.haveEffect) TransitionSceneQZ.changeScene(name, 12);
+    else TransitionSceneQZ.changeScene(name);
   }
 }

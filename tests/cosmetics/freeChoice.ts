@@ -4,10 +4,8 @@ import { Component } from "../../src/engine/core/Component";
 import type { Node } from "../../src/engine/core/Node";
 import type { IVec2 } from "../../src/engine/math/Vec2";
 import type { NodeData } from "../../src/engine/scene/data";
-import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
 import type { Game, TouchDriver } from "../../src/testing/harness";
-import { newGame } from "../fixtures";
-import { dropOnBowl, now } from "./decorateFixtures";
+import { dropFreeItem, now } from "./decorateFixtures";
 
 /** The free-choice host of the running scene. */
 export const freeHost = (game: Game): AddCosmetics1 => game.node("Canvas")!.getComponent(AddCosmetics1)!;
@@ -15,24 +13,9 @@ export const freeHost = (game: Game): AddCosmetics1 => game.node("Canvas")!.getC
 /** The pieces in the slime, in the order they were added. */
 export const slimePieces = (game: Game): Node[] => [...game.node("Canvas/vorlix/bowl/slime")!.children];
 
-/**
- * The free-choice scene (no warm-up) with the first icon of `kind` bringing `data`, picked,
- * dropped on the bowl, and its move to the drop spot done. Returns the game and the item.
- */
-export async function dropFree(kind: Kind, data: NodeData, before?: (game: Game) => void): Promise<{ game: Game; item: Node }> {
-  const game = await newGame({ storage: { index2: "2" }, prefabs: { [`prefab/${kind}/${kind}0`]: data } });
-  await game.open("addCosmetics1");
-  await game.advance(4);
-  await game.tap(`Canvas/ui/kinds/content/${kind}`);
-  await game.advance(1.2);
-  await game.tap(game.node("Canvas/ui/decScrollView/view/content")!.children[0]);
-  await game.until(() => freeHost(game).currentNode?.getComponent(SpriteDragQZ)?.enabled === true, 5);
-  const item = freeHost(game).currentNode!;
-  before?.(game);
-  await dropOnBowl(game, item);
-  await game.advance(0.6);
-  return { game, item };
-}
+/** The free-choice scene (no warm-up) with the first icon of `kind` bringing `data`, dropped on the bowl. */
+export const dropFree = (kind: Kind, data: NodeData, beforeDrop?: (game: Game) => void): Promise<{ game: Game; item: Node }> =>
+  dropFreeItem(kind, 0, { [`prefab/${kind}/${kind}0`]: data }, beforeDrop);
 
 /** Frames until `pred` holds; the game time when it did, or NaN after `seconds`. */
 export async function timeOf(game: Game, pred: () => boolean, seconds: number): Promise<number> {

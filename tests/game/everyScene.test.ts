@@ -23,6 +23,9 @@ const EXPECTED: readonly [where: string, line: string][] = [
   // The stars throw keeps the paged layout's two arrows, whose pager no node of that scene carries.
   ["throwSlime0", 'scene data: handler on "Canvas/left": Button.clickEvents: ThrowController.nextScene on "Canvas"'],
   ["throwSlime0", 'scene data: handler on "Canvas/right": Button.clickEvents: ThrowController.lastScene on "Canvas"'],
+  // So does the classic star throw.
+  ["throwSlimeOld", 'scene data: handler on "Canvas/left": Button.clickEvents: ThrowController.nextScene on "Canvas"'],
+  ["throwSlimeOld", 'scene data: handler on "Canvas/right": Button.clickEvents: ThrowController.lastScene on "Canvas"'],
 ];
 
 const checkScenes = { ...shellChecks, ...legacyChecks };

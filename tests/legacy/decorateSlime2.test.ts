@@ -9,6 +9,7 @@ import { DecorateSlimeOLD2 } from "../../src/legacy/DecorateSlimeOLD2";
 import { ShaderHelperOLD2 } from "../../src/legacy/ShaderHelperOLD2";
 import type { Game, GameOptions } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
+import * as play from "./legacyPlay";
 
 let game: Game;
 
@@ -26,44 +27,13 @@ async function open(opts: GameOptions = {}, withIcons = false): Promise<Game> {
   return game;
 }
 
-const content = () => game.node("Canvas/decScrollView/view/content")!;
-const pad = () => game.node("Canvas/write/mask")!;
+const content = () => play.catalogue(game);
+const pad = () => play.pad(game);
 const controller = () => game.node("Canvas")!.getComponent(DecorateSlimeOLD2)!;
-
-async function openPad(): Promise<void> {
-  await game.tap("Canvas/vorlixSlime/write");
-  await game.until(() => content().children.length === 16, 3);
-  await game.advance(1.2);
-}
-
-async function pick(i: number): Promise<void> {
-  await game.tap(content().children[i]);
-  await game.advance(0.1);
-}
-
-/** Draw a stroke across the pad from (x0, y) to (x1, y) in pad units from its centre. */
-async function stroke(x0: number, x1: number, y = 0, steps = 10): Promise<void> {
-  const [cx, cy] = game.worldOf(pad());
-  const t = game.touch();
-  await t.down([cx + x0, cy + y]);
-  for (let i = 1; i <= steps; i++) await t.move([cx + x0 + ((x1 - x0) * i) / steps, cy + y]);
-  await t.up();
-}
-
-/** Draw, place it, choose a sticker: ready to save. */
-async function decorate(): Promise<void> {
-  await openPad();
-  await pick(1);
-  await stroke(-100, 100);
-  await game.tap("Canvas/write/btn_ok");
-  await game.until(() => game.node("Canvas/btn_next")!.active, 3);
-  await game.advance(1);
-  await game.tap("Canvas/btn_next");
-  await game.until(() => content().children.length === 16 && content().children[1].name === "vorlixSlime", 3);
-  await game.advance(1.2);
-  await pick(2);
-  await game.advance(1.5);
-}
+const openPad = () => play.openPad(game);
+const pick = (i: number) => play.pick(game, i);
+const stroke = (x0: number, x1: number, y?: number, steps?: number) => play.stroke(game, x0, x1, y, steps);
+const decorate = () => play.decorate(game);
 
 describe("decorateSlime2 catalogue and pad", () => {
   it("fills 16 icons, the reset first, the pool growing once from 15", async () => {

@@ -6,6 +6,7 @@ import { MixComponentOLD2 } from "../../src/legacy/MixComponentOLD2";
 import { ShaderHelperOLD2 } from "../../src/legacy/ShaderHelperOLD2";
 import type { Game, GameOptions } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
+import * as play from "./legacyPlay";
 
 let game: Game;
 
@@ -16,33 +17,8 @@ async function open(opts: GameOptions = {}): Promise<Game> {
   return game;
 }
 
-/** Drag a node sideways by dx in small steps. */
-async function push(path: string, dx: number): Promise<void> {
-  const [x, y] = game.worldOf(path);
-  const t = game.touch();
-  await t.down([x, y]);
-  for (let i = 1; i <= 12; i++) await t.move([x + (dx * i) / 12, y]);
-  await t.up();
-}
-
-async function toKneading(heard: string[] = []): Promise<void> {
-  const canvas = game.node("Canvas")!;
-  for (const e of ["PullTouch", "Pulling", "PullEnd"]) canvas.on(e, () => heard.push(e));
-  await push("Canvas/handLeft", 260);
-  await push("Canvas/handRight", -260);
-  await game.until(() => game.node("Canvas/left_hand0")!.active, 2);
-  await game.advance(0.1);
-  await push("Canvas/left_hand0", -300);
-  await push("Canvas/right_hand0", 300);
-  await game.until(() => game.node("Canvas/hand")!.active, 3);
-}
-
-async function knead(seconds: number): Promise<void> {
-  const t = game.touch();
-  await t.down("Canvas/hand");
-  await game.advance(seconds);
-  await t.up();
-}
+const toKneading = (heard?: string[]) => play.toKneading(game, heard);
+const knead = (seconds: number) => play.knead(game, seconds);
 
 describe("fuseSlime2", () => {
   it("pushes the slimes together, pulls the fused slime with the three pull events, and kneads it over several holds", async () => {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/Node";
 import { Button } from "../../src/engine/widgets/Button";
 import { MixComponentOLD2 } from "../../src/legacy/MixComponentOLD2";
 import { ShaderHelperOLD2 } from "../../src/legacy/ShaderHelperOLD2";
 import { SpriteDragOLD2 } from "../../src/legacy/SpriteDragOLD2";
 import type { Game } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
+import * as play from "./legacyPlay";
+import { draggable as isDraggable, nodeAt, waitFor as waitUntil } from "./legacyPlay";
 
 let game: Game;
-const BOWLS = ["bowl_purple", "bowl_blue", "bowl_pink"];
 
 async function open(): Promise<Game> {
   game = await newGame({ scenes: { fuseSlime2: canvasScene("fuseSlime2") } });
@@ -17,71 +17,16 @@ async function open(): Promise<Game> {
   return game;
 }
 
-const n = (path: string): Node => {
-  const found = game.node(path);
-  if (!found) throw new Error(`no node at ${path}`);
-  return found;
-};
-const draggable = (path: string) => () => !!game.node(path)?.getComponent(SpriteDragOLD2)?.enabled;
-
-async function waitFor(cond: () => boolean, what: string, seconds = 20): Promise<void> {
-  if (!(await game.until(cond, seconds))) throw new Error(`${what} did not happen`);
-}
-
-async function dropGlue(): Promise<void> {
-  await waitFor(draggable("Canvas/glue"), "the glue's entrance");
-  await game.drag("Canvas/glue", "Canvas/bowls", { seconds: 0.4 });
-}
-
-async function glitterAll(): Promise<void> {
-  for (const b of BOWLS) {
-    await waitFor(draggable(`Canvas/${b}/glitter`), `the ${b} glitter`);
-    await game.drag(`Canvas/${b}/glitter`, `Canvas/${b}`, { seconds: 0.4 });
-  }
-}
-
-async function starch(): Promise<void> {
-  await waitFor(draggable("Canvas/liquidstarch"), "the starch's entrance", 30);
-  await game.drag("Canvas/liquidstarch", "Canvas/bowls", { seconds: 0.4 });
-}
-
-async function paintAll(): Promise<void> {
-  for (const b of BOWLS) {
-    await waitFor(() => !!game.node(`Canvas/${b}/paint`)?.getComponent(Button)?.interactable, `the ${b} paint`, 30);
-    await game.tap(`Canvas/${b}/paint`);
-  }
-}
-
-/** Hold a bowl's spoon over the bowl until its layer is mixed, then let go on the bowl. */
-async function stir(b: string, layer: string): Promise<void> {
-  await waitFor(draggable(`Canvas/${b}/spoon`), `the ${b} spoon`, 30);
-  const mix = n(`Canvas/${b}/${layer}`).getComponent(MixComponentOLD2)!;
-  const t = game.touch();
-  await t.down(`Canvas/${b}/spoon`);
-  await t.move(`Canvas/${b}/${layer}`);
-  await waitFor(() => mix.isMixEnd, `the ${b} mixing`, 10);
-  await t.up();
-}
-
-/** Pull a slime up by `dy` from its middle. */
-async function pull(b: string, dy: number): Promise<void> {
-  const [x, y] = game.worldOf(`Canvas/${b}/slime`);
-  const t = game.touch();
-  await t.down([x, y]);
-  for (let i = 1; i <= 5; i++) await t.move([x, y + (dy * i) / 5]);
-  await t.up([x, y + dy]);
-}
-
-async function toPulling(): Promise<void> {
-  await dropGlue();
-  await glitterAll();
-  await starch();
-  await paintAll();
-  for (const b of BOWLS) await stir(b, "mix0");
-  await starch();
-  for (const b of BOWLS) await stir(b, "mix1");
-  await waitFor(() => BOWLS.every((b) => n(`Canvas/${b}/slime`).active), "the slimes");
-}
+const n = (path: string) => nodeAt(game, path);
+const draggable = (path: string) => isDraggable(game, path);
+const waitFor = (cond: () => boolean, what: string, seconds?: number) => waitUntil(game, cond, what, seconds);
+const dropGlue = () => play.dropGlue(game);
+const glitterAll = () => play.glitterAll(game);
+const starch = () => play.starch(game);
+const paintAll = () => play.paintAll(game);
+const stir = (b: string, layer: string) => play.stir(game, b, layer);
+const pull = (b: string, dy: number) => play.pull(game, b, dy);
+const toPulling = () => play.toPulling(game);
 
 describe("makeSlime2", () => {
   it('plays "makeupqz/ba" and brings the glitter 11 s after the glue is dropped', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Animation } from "../../src/engine/animation/Animation";
+import { Node } from "../../src/engine/core/Node";
 import { Button } from "../../src/engine/widgets/Button";
 import { DataConfigOLD2 } from "../../src/legacy/DataConfigOLD2";
 import { PlayControllerOLD2 } from "../../src/legacy/PlayControllerOLD2";
@@ -62,12 +63,12 @@ describe("playSlime2", () => {
   it("starts the clock at the first tap, adds 5 a tap, and wins at exactly 390: boom, no clock, no bubble left", async () => {
     await open();
     await toBubbles();
-    expect(bar()).toBe(300);
+    expect(bar()).toBe(250);
     expect(game.node("Canvas/clock")!.getComponent(Animation)!.getAnimationState("timing")?.isPlaying ?? false).toBe(false);
     await tapBubble();
     expect(game.node("Canvas/clock")!.getComponent(Animation)!.getAnimationState("timing")!.isPlaying).toBe(true);
-    expect(bar()).toBe(305);
-    for (let i = 0; i < 17; i++) {
+    expect(bar()).toBe(255);
+    for (let i = 0; i < 27; i++) {
       await game.until(() => copies().some((c) => c.getComponent(Button)?.interactable), 2);
       expect(await tapBubble()).toBe(true);
     }
@@ -95,11 +96,42 @@ describe("playSlime2", () => {
     expect(copies()).toHaveLength(1);
   });
 
+  it.each<[string, number, number, number]>([
+    // taps before, other children put on the slime, copies 1.25 s after the next tap
+    ["ten taps: the renewal alone", 10, 0, 1],
+    ["eleven taps: one extra, 0.5 s after the renewal", 11, 0, 2],
+    ["eleven taps, the slime at 9 children with the renewal: no extra", 11, 5, 1],
+    ["twenty-one taps: two extras, 0.3 and 0.6 s after the renewal", 21, 0, 3],
+    ["twenty-one taps, the slime at 9 children: still two", 21, 5, 3],
+    ["twenty-one taps, the slime at 10 children: no extra", 21, 6, 1],
+  ])("%s", async (_name, before, others, after) => {
+    await open();
+    await toBubbles();
+    for (let i = 0; i < before; i++) {
+      if (i > 0) await game.until(() => copies().some((c) => c.getComponent(Button)?.interactable), 2);
+      expect(await tapBubble()).toBe(true);
+    }
+    await game.advance(0.7);
+    // One bubble alone on the slime: the others and the extras still to come are cleared.
+    const play = game.node("Canvas")!.getComponent(PlayControllerOLD2)!;
+    game.node("Canvas")!.stopAllActions();
+    play.clearBubbles();
+    play.bubbleNum = 0;
+    play.createBubble();
+    play.bubbleNum = before;
+    const slime = game.node("Canvas/slime")!;
+    for (let k = 0; k < others; k++) slime.addChild(new Node(`stone${k}`));
+    await game.tap(copies()[0]);
+    await game.advance(1.25);
+    expect(copies()).toHaveLength(after);
+    expect(play.bubbleNum).toBe(before + 1);
+  });
+
   it("brings the reset button when the clock runs out below the goal, and it reloads the activity", async () => {
     await open();
     await toBubbles();
     await tapBubble();
-    await game.advance(21);
+    await game.advance(31);
     expect(copies()).toHaveLength(0);
     await game.advance(1.2);
     const reset = game.node("Canvas/btn_reset")!;

@@ -130,9 +130,11 @@ export async function startBrowserGame(o: BrowserGameOptions): Promise<BrowserGa
   capture = new PixiCapture(r);
   engine.services.renderer = r;
   engine.hooks.render.push(() => {
+    // Until the first scene is there the page's background (the same colour) shows: an empty
+    // canvas drawn every frame would cost a compositor commit each while the scene loads.
+    if (!engine.director.getScene()) return;
     r.draw();
-    // Once the first scene is on screen.
-    if (engine.director.getScene()) startFiles();
+    startFiles();
   });
 
   watchViewport(engine, r);

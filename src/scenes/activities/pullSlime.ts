@@ -1,7 +1,8 @@
 import { DragonCompoent } from "../../activities/DragonCompoent";
 import { PullController } from "../../activities/PullController";
 import { Armature } from "../../engine/armature/Armature";
-import { asset, comp, node, ref, scene } from "../../engine/scene/data";
+import type { ComponentClass } from "../../engine/core/Component";
+import { asset, comp, type NodeData, node, ref, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { blocker, moveIn, picture } from "../shell/parts";
 import { ART, activityCanvas, activityHome, camera, nextButton } from "./parts";
@@ -29,7 +30,7 @@ const dragon = node("dragon", { x: 0, y: Y, width: 760, height: 260 }, [
   moveIn(ShowDirection.top, ActionType.JumpTo, 0.2),
 ]);
 
-const hand = (side: "left" | "right", x: number) => [
+const hand = (side: "left" | "right", x: number, pull: ComponentClass<DragonCompoent>) => [
   picture(`${side}_hand1`, `${ART}pull_sleeve_${side[0]}`, {
     x: x + (side === "left" ? -150 : 150),
     y: Y - 70,
@@ -39,7 +40,7 @@ const hand = (side: "left" | "right", x: number) => [
     zIndex: 3,
   }),
   picture(`${side}_hand0`, `${ART}pull_hand_${side[0]}`, { x, y: Y - 20, width: 180, height: 180, active: false, zIndex: 4 }, [
-    comp(DragonCompoent, { moveNodes: [ref(`Canvas/${side}_hand1`)] }),
+    comp(pull, { moveNodes: [ref(`Canvas/${side}_hand1`)] }),
   ]),
   picture(`arrow_${side}1`, `${ART}arrow_${side}`, {
     x: x + (side === "left" ? -150 : 150),
@@ -51,13 +52,15 @@ const hand = (side: "left" | "right", x: number) => [
   }),
 ];
 
+/** The stretch stage: the slime on its bones and the two pull hands with their sleeves and hints. */
+export function pullStage(pull: ComponentClass<DragonCompoent>): NodeData[] {
+  return [dragon, ...hand("left", -END, pull), ...hand("right", END, pull), blocker("mask", { active: false, zIndex: 25 })];
+}
+
 export default scene(
   "pullSlime",
   activityCanvas([comp(PullController, { lachang: asset("sound/stretch", "audio") })], "pull", [
-    dragon,
-    ...hand("left", -END),
-    ...hand("right", END),
-    blocker("mask", { active: false, zIndex: 25 }),
+    ...pullStage(DragonCompoent),
     nextButton("rubSlime"),
     activityHome(),
     camera(),

@@ -2,13 +2,14 @@
 import { HandTouchEvent } from "../../activities/HandTouchEvent";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
+import type { ComponentClass } from "../../engine/core/Component";
 import { comp, type NodeData, node, scene } from "../../engine/scene/data";
 import { NextButton } from "../../shell/NextButton";
 import { button, picture, sound } from "../shell/parts";
 import { ART, activityCanvas, activityHome, camera, canvasSound, nextButton } from "./parts";
 
 // Press: the slime squashes in the hand; release: it springs back.
-const rub = animationClip("rub", 0.2, [
+const RUB = animationClip("rub", 0.2, [
   {
     path: "3",
     prop: "scaleX",
@@ -26,7 +27,7 @@ const rub = animationClip("rub", 0.2, [
     ],
   },
 ]);
-const rub1 = animationClip("rub1", 0.3, [
+const RUB1 = animationClip("rub1", 0.3, [
   {
     path: "3",
     prop: "scaleX",
@@ -47,12 +48,18 @@ const rub1 = animationClip("rub1", 0.3, [
   },
 ]);
 
-function hand(name: string, colour: "" | "1", active: boolean): NodeData {
+/** A squish hand holding its slime, with its four poses, its fingers and its guide finger. */
+export function squishHand(
+  name: string,
+  colour: "" | "1",
+  active: boolean,
+  rub: ComponentClass<HandTouchEvent> = HandTouchEvent,
+): NodeData {
   return picture(
     name,
     `${ART}squish_hand${colour}`,
     { x: 40, y: -110, width: 340, height: 320, active, zIndex: 2 },
-    [comp(HandTouchEvent, { maxCount: 2 }), comp(Animation, { clips: [rub, rub1] })],
+    [comp(rub, { maxCount: 2 }), comp(Animation, { clips: [RUB, RUB1] })],
     [
       node(
         "3",
@@ -70,8 +77,8 @@ function squishScene(name: string, next: string, extra: NodeData[]) {
   return scene(
     name,
     activityCanvas([canvasSound("sound/squeeze")], "squish", [
-      hand("hand", "", true),
-      hand("hand1", "1", false),
+      squishHand("hand", "", true),
+      squishHand("hand1", "1", false),
       node("Nice", {}, [sound("sound/Nice")]),
       nextButton(next),
       ...extra,

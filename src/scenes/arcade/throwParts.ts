@@ -4,7 +4,7 @@ import { BalloonMoveEvent } from "../../arcade/BalloonMoveEvent";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
-import { comp, type NodeData, node } from "../../engine/scene/data";
+import { type ComponentData, comp, type NodeData, node } from "../../engine/scene/data";
 import { particles } from "../shell/particles";
 import { picture, sound } from "../shell/parts";
 
@@ -39,14 +39,31 @@ const swipeHint = animationClip(
   { wrapMode: "loop" },
 );
 
+/** What differs between the throw scenes' shared nodes. */
+export interface ThrowNodeOptions {
+  /** a landing sparkle "flowerStar" on the projectile */
+  sparkle: boolean;
+  /** the thrower on "desk" (default: the swipe thrower with these limits, any upward swipe throwing) */
+  thrower?: ComponentData;
+  maxX?: number;
+  maxY?: number;
+  /** the ammo balls' entrance, from the first to the last */
+  ammoEntrance?: (i: number) => ComponentData;
+}
+
 /** The desk, the ammo row, the projectile (with a landing sparkle in the snowman scene) and the hint. */
-export function throwNodes(o: { maxX: number; maxY: number; sparkle: boolean }): NodeData[] {
+export function throwNodes(o: ThrowNodeOptions): NodeData[] {
   return [
     picture("desk", "image/arcade/throw/desk", { y: -300, width: 1334, height: 190, zIndex: 4 }, [
-      comp(BalloonMoveEvent, { maxX: o.maxX, maxY: o.maxY, isCenter: true }),
+      o.thrower ?? comp(BalloonMoveEvent, { maxX: o.maxX, maxY: o.maxY, isCenter: true }),
     ]),
     ...[0, 1, 2, 3, 4].map((i) =>
-      picture(`ball${i}`, "image/arcade/throw/ammo", { x: BALL0.x + 80 * i, y: BALL0.y, width: 72, height: 72, zIndex: 5 }),
+      picture(
+        `ball${i}`,
+        "image/arcade/throw/ammo",
+        { x: BALL0.x + 80 * i, y: BALL0.y, width: 72, height: 72, zIndex: 5 },
+        o.ammoEntrance ? [o.ammoEntrance(i)] : [],
+      ),
     ),
     node(
       "ball",

@@ -1,4 +1,6 @@
 import { ThrowSlime0 } from "../../arcade/ThrowSlime0";
+import { HomeButtonQZOLD } from "../../classic/HomeButtonQZOLD";
+import { NextButtonOLD } from "../../classic/NextButtonOLD";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
@@ -8,8 +10,8 @@ import { background, button, canvas, picture, sound } from "../shell/parts";
 import { frameNodes, label, SAD_FACES } from "./parts";
 import { SLURRY, throwNodes } from "./throwParts";
 
-// A star's sparkle breathes while it sweeps.
-const twinkle = animationClip(
+/** A star's sparkle breathes while it sweeps. */
+export const twinkle = animationClip(
   "twinkle",
   1.2,
   [
@@ -85,8 +87,14 @@ export default scene(
       picture("right", "image/arcade/throw/arrow_right", { x: 600, y: 0, width: 110, height: 110, active: false }, [
         button("Canvas", "ThrowController", "lastScene"),
       ]),
-      picture("btn_next", "image/common/btn_next", { x: 580, y: -290, width: 110, height: 110, active: false, zIndex: 11 }),
-      picture("btn_homeOld", "image/common/btn_home", { x: -580, y: -290, width: 110, height: 110, active: false, zIndex: 11 }),
+      picture("btn_next", "image/common/btn_next", { x: 580, y: -290, width: 110, height: 110, active: false, zIndex: 11 }, [
+        button("Canvas/btn_next", NextButtonOLD, "onClick"),
+        comp(NextButtonOLD, { scence: "choose", isShowAds: true }),
+      ]),
+      picture("btn_homeOld", "image/common/btn_home", { x: -580, y: -290, width: 110, height: 110, active: false, zIndex: 11 }, [
+        button("Canvas/btn_homeOld", HomeButtonQZOLD, "onClick"),
+        comp(HomeButtonQZOLD),
+      ]),
     ],
   ),
 );

@@ -37,7 +37,7 @@ export default scene(
       picture(
         "tipClick",
         `${H}/ring`,
-        { x: 0, y: 40, width: 160, height: 160, active: false, zIndex: 40 },
+        { x: 140, y: -50, width: 160, height: 160, active: false, zIndex: 40 },
         [],
         [{ ...hintFinger("finger", 40, -50), active: true }],
       ),

@@ -15,9 +15,9 @@ import { bubble } from "./prefabs/bubble";
 const P = "image/legacy/play";
 /** Seconds of holding for each growth, and the clock's time for the bubbles. */
 const GROW = 3;
-const CLOCK = 20;
-/** The bar's height after each growth; the bubbles fill it from there to the goal. */
-const GROWN = [150, 300];
+const CLOCK = 30;
+/** The bar's height after each growth; 28 bubbles fill it from there to the goal. */
+const GROWN = [120, 250];
 
 const slimeClips = [
   animationClip("play0", GROW, [

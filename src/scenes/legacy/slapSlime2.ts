@@ -35,11 +35,11 @@ export default scene(
       picture(
         "hand",
         `${H}/slap_hand`,
-        { x: 0, y: -400, width: 200, height: 220, zIndex: 60 },
+        { x: 0, y: -520, width: 200, height: 220, zIndex: 60 },
         [],
         [picture("hand_shadow", "image/activities/hand_print", { width: 120, height: 130, active: false })],
       ),
-      hintFinger("tipClick", 90, 10),
+      hintFinger("tipClick", 170, -60),
       burst("finish", "image/common/star", "sound/finish", 0, 40),
       ...hubChrome("slap", button("Canvas", SlapControllerOLD2, "enterNextScence")),
     ],

@@ -33,7 +33,9 @@ export const WELL = { radius: 22, gap: 60, y: 6 } as const;
 /** Where the template of the piece waits, below the palette, so that the piece lands in the slime. */
 const PIECE_AT = { x: 0, y: -150 } as const;
 
-const art = (file: string) => `image/item/eyeshadow/${file}`;
+/** The pictures of a palette kind. */
+export type PaletteKind = "eyeshadow" | "boom";
+const art = (file: string, kind: PaletteKind = "eyeshadow") => `image/item/${kind}/${file}`;
 
 /**
  * The brush: hidden, moving in when shown, dragged with no target (its release is a cancel,
@@ -78,18 +80,20 @@ export function wellX(i: number, count: number): number {
 }
 
 /** The wells of a palette: the two powder layers, the marks and the bursts of each. */
-export function wells(n: number, count: number, shown = true): NodeData[] {
+export function wells(n: number, count: number, shown = true, kind: PaletteKind = "eyeshadow"): NodeData[] {
   return Array.from({ length: count }, (_, i) =>
     node(
       `eyeShadow${i}`,
       { x: wellX(i, count), y: WELL.y, width: 2 * WELL.radius, height: 2 * WELL.radius, active: shown },
       [comp(CircleCollider, { radius: WELL.radius })],
       [
-        picture("eye_shadow1", art(`pan${n}_${i}b`), { width: 44, height: 44, active: false }),
-        picture("eye_shadow", art(`pan${n}_${i}`), { width: 44, height: 44 }),
+        picture("eye_shadow1", art(`pan${n}_${i}b`, kind), { width: 44, height: 44, active: false }),
+        picture("eye_shadow", art(`pan${n}_${i}`, kind), { width: 44, height: 44 }),
         picture("ispolishing", "image/cosmetics/spot", { width: 54, height: 54, active: false, opacity: 160 }),
         picture("isFinish", "image/common/star", { x: 14, y: 14, width: 24, height: 24, active: false }),
-        node("drop", { active: false }, [particles(art(`dust${n}_${i}`), { count: 8, speed: 70, life: 0.6, gravity: -240, size: 14 })]),
+        node("drop", { active: false }, [
+          particles(art(`dust${n}_${i}`, kind), { count: 8, speed: 70, life: 0.6, gravity: -240, size: 14 }),
+        ]),
         node("decorate", {}, [
           particles("image/common/sparkle", { count: 12, speed: 160, life: 0.8, gravity: -200, size: 20 }),
           sound("sound/sparkle"),
@@ -100,13 +104,19 @@ export function wells(n: number, count: number, shown = true): NodeData[] {
 }
 
 /** The template of a wells piece: one small dab per well, each growing as its well fills. */
-export function wellsPiece(n: number, count: number, at: { x: number; y: number } = PIECE_AT): NodeData {
+export function wellsPiece(n: number, count: number, at: { x: number; y: number } = PIECE_AT, kind: PaletteKind = "eyeshadow"): NodeData {
   return node(
     "bowl_eyeshadow",
     { ...at, active: false },
     [],
     Array.from({ length: count }, (_, i) =>
-      picture(`eyeShadow${i}`, art(`dust${n}_${i}`), { x: wellX(i, count) * 1.4, y: (i % 2) * 18 - 9, width: 90, height: 70, scale: 0.1 }),
+      picture(`eyeShadow${i}`, art(`dust${n}_${i}`, kind), {
+        x: wellX(i, count) * 1.4,
+        y: (i % 2) * 18 - 9,
+        width: 90,
+        height: 70,
+        scale: 0.1,
+      }),
     ),
   );
 }

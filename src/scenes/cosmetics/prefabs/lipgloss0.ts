@@ -1,12 +1,12 @@
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
-import { cosmeticItem, type ItemPlace } from "./item";
+import type { ItemPlace } from "./item";
+import { lipglossItem } from "./lipglossItem";
 
-/** Where the guided scene keeps it, in its work area. */
 const place: ItemPlace = { x: -620, y: 110, from: ShowDirection.left, delayTime: 0 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("lipgloss", 0, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => lipglossItem(0, place, self, target);
 
 export default item();

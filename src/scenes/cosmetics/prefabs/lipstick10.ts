@@ -1,12 +1,12 @@
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
-import { cosmeticItem, type ItemPlace } from "./item";
+import type { ItemPlace } from "./item";
+import { LIPSTICK_MODES, lipstickItem } from "./lipstickItem";
 
-/** Where the guided scene keeps it, in its work area. */
 const place: ItemPlace = { x: -500, y: -130, from: ShowDirection.left, delayTime: 0.4 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("lipstick", 10, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => lipstickItem(10, LIPSTICK_MODES[10], place, self, target);
 
 export default item();

@@ -1,12 +1,12 @@
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
-import { cosmeticItem, type ItemPlace } from "./item";
+import type { ItemPlace } from "./item";
+import { LIPSTICK_MODES, lipstickItem } from "./lipstickItem";
 
-/** Where the guided scene keeps it, in its work area. */
 const place: ItemPlace = { x: -330, y: 10, from: ShowDirection.left, delayTime: 0.2 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("lipstick", 5, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => lipstickItem(5, LIPSTICK_MODES[5], place, self, target);
 
 export default item();

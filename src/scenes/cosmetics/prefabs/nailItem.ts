@@ -36,16 +36,16 @@ function brushClip(name: string) {
   ]);
 }
 
-function template(n: number, mode: NailMode): NodeData {
+function template(n: number, mode: NailMode, folder: string): NodeData {
   const at = { x: 0, y: -70 };
   if (mode === "pour")
-    return picture("bowl_nail", `image/item/nail/puddle${n}`, { ...at, width: 170, height: 70, opacity: 0 }, [sound("sound/pour")]);
+    return picture("bowl_nail", `${folder}/puddle${n}`, { ...at, width: 170, height: 70, opacity: 0 }, [sound("sound/pour")]);
   if (mode === "dab" || mode === "poke")
     return node(
       "bowl_nail",
       { ...at, active: false },
       [sound("sound/pop")],
-      [0, 1, 2].map((k) => picture(String(k), `image/item/nail/dab${n}_${k}`, { width: 50, height: 50, active: false })),
+      [0, 1, 2].map((k) => picture(String(k), `${folder}/dab${n}_${k}`, { width: 50, height: 50, active: false })),
     );
   const layer =
     mode === "fill"
@@ -53,13 +53,13 @@ function template(n: number, mode: NailMode): NodeData {
           "nail",
           { width: 220, height: 120, opacity: 90 },
           [comp(Mask, { type: MaskType.ELLIPSE })],
-          [picture("colour", `image/item/nail/paint${n}`, { width: 330, height: 190 })],
+          [picture("colour", `${folder}/paint${n}`, { width: 330, height: 190 })],
         )
       : node(
           "nail",
           { width: 330, height: 190 },
           [comp(Mask, { type: MaskType.GRAPHICS_STENCIL })],
-          [picture("colour", `image/item/nail/paint${n}`, { width: 330, height: 190 })],
+          [picture("colour", `${folder}/paint${n}`, { width: 330, height: 190 })],
         );
   return node(
     "bowl_nail",
@@ -69,21 +69,30 @@ function template(n: number, mode: NailMode): NodeData {
   );
 }
 
-/** A nail polish item's data; `self` and `target` as for `cosmeticItem`. */
-export function nailItem(n: number, mode: NailMode, place: ItemPlace, self = "", target?: Marker<Collider>): NodeData {
-  const name = `nail${n}`;
+/**
+ * A nail polish item's data; `self` and `target` as for `cosmeticItem`. The lip glosses in
+ * bottles are the same items under their own name and pictures (`kind` "lipgloss").
+ */
+export function nailItem(
+  n: number,
+  mode: NailMode,
+  place: ItemPlace,
+  self = "",
+  target?: Marker<Collider>,
+  kind: "nail" | "lipgloss" = "nail",
+): NodeData {
+  const name = `${kind}${n}`;
+  const folder = `image/item/${kind}`;
   const pour = mode === "pour";
-  const cap = picture(pour ? "nail-polish0" : "nail-polish1", "image/item/nail/cap", { width: 100, height: 130 });
+  const cap = picture(pour ? "nail-polish0" : "nail-polish1", `${folder}/cap`, { width: 100, height: 130 });
   const bottleParts: NodeData[] = pour
-    ? [cap, node("nail-polish1", {}), picture("nail-polish2", "image/item/nail/ring", { width: 100, height: 130 })]
+    ? [cap, node("nail-polish1", {}), picture("nail-polish2", `${folder}/ring`, { width: 100, height: 130 })]
     : [node("nail-polish0", {}), cap, node("nail-polish2", {})];
   // The stream hangs from the mouth; turned with the tilted bottle it falls straight down.
-  const stream = picture(
-    "drop",
-    `image/item/nail/stream${n}`,
-    { x: -10, y: 60, width: 30, height: 160, anchorY: 1, angle: -90, active: false },
-    [particles("image/common/sparkle", { count: 10, speed: 90, life: 0.8, gravity: -200, size: 18 }), sound("sound/pour")],
-  );
+  const stream = picture("drop", `${folder}/stream${n}`, { x: -10, y: 60, width: 30, height: 160, anchorY: 1, angle: -90, active: false }, [
+    particles("image/common/sparkle", { count: 10, speed: 90, life: 0.8, gravity: -200, size: 18 }),
+    sound("sound/pour"),
+  ]);
   const comps: ComponentData[] = [
     comp(NodeCompQZ),
     itemDrag(self, "NailEvent", "nailPolishTouchEnd", target),
@@ -102,12 +111,12 @@ export function nailItem(n: number, mode: NailMode, place: ItemPlace, self = "",
     picture("shadow", "image/cosmetics/shadow", { x: 0, y: -66, width: 90, height: 22 }),
     picture(
       "nail",
-      `image/item/nail/nail${n}`,
+      `${folder}/${name}`,
       { width: 100, height: 130 },
       mode === "brush" ? [comp(Animation, { clips: [brushClip(name)] })] : [],
-      [...bottleParts, stream],
+      pour ? [...bottleParts, stream] : bottleParts,
     ),
-    template(n, mode),
+    template(n, mode, folder),
     ...(pour ? [picture("tipClick", "image/cosmetics/finger", { x: 40, y: -20, width: 80, height: 88, active: false }, [hintClip()])] : []),
     ...(mode === "dab"
       ? [picture("finger", "image/cosmetics/finger", { x: 40, y: -20, width: 80, height: 88, active: false }, [hintClip()])]
@@ -130,3 +139,14 @@ export const NAIL_MODES: readonly NailMode[] = [
   "dab",
   "brush",
 ];
+
+/** The modes of the lip glosses in bottles, items 3 to 9 (0 to 2 have a wand). */
+export const LIPGLOSS_MODES: Readonly<Record<number, NailMode>> = {
+  3: "brush",
+  4: "dab",
+  5: "poke",
+  6: "dab",
+  7: "brush",
+  8: "brush",
+  9: "poke",
+};

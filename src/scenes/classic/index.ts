@@ -1,0 +1,9 @@
+import type { SceneSource } from "../../engine/Director";
+
+/** The classic scenes; each scene's data is imported when it is first opened. */
+export const scenes = {
+  slideSlimeOld: () => import("./slideSlimeOld").then((m) => m.default),
+  pullSlimeOld: () => import("./pullSlimeOld").then((m) => m.default),
+  rubSlimeOld: () => import("./rubSlimeOld").then((m) => m.default),
+  throwSlimeOld: () => import("./throwSlimeOld").then((m) => m.default),
+} satisfies Record<string, SceneSource>;
