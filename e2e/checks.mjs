@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { activityScenes } from "./activitiesChecks.mjs";
 import { arcadeScenes } from "./arcadeChecks.mjs";
 import { classicScenes } from "./classicChecks.mjs";
+import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
 import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
@@ -111,6 +112,7 @@ export const SCENES = [
   ...cosmeticsScenes(steps.nonBlank),
   ...itemsScenes(steps.nonBlank),
   ...eyeshadowBoomScenes(steps.nonBlank),
+  ...classicCosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),
   ...keeperScenes(steps),

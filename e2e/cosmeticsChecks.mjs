@@ -7,7 +7,7 @@ function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
 
-const noMissing = {
+export const noMissing = {
   title: "draws every picture it names",
   async run({ logsSince }) {
     const missing = logsSince().filter((l) => /is missing|is not loaded|no clip named|unknown component/.test(l));
@@ -15,10 +15,10 @@ const noMissing = {
   },
 };
 
-const at = (page, path) => page.evaluate((p) => window.__game.screenOf(p), path);
+export const at = (page, path) => page.evaluate((p) => window.__game.screenOf(p), path);
 
 /** A finger from one node to another (or by an offset), held `hold` seconds at the end, then lifted. */
-async function drag(page, fromPath, to, hold = 0.6) {
+export async function drag(page, fromPath, to, hold = 0.6) {
   const a = await at(page, fromPath);
   assert(a, `no node at ${fromPath}`);
   const b = typeof to === "string" ? await at(page, to) : { x: a.x + to.x, y: a.y + to.y };

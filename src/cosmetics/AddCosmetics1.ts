@@ -1,10 +1,9 @@
-import { call, delay, type EngineEvent, log, moveTo, type Node, ScrollView, sequence, type Toggle } from "../engine";
+import { type EngineEvent, log, ScrollView, type Toggle } from "../engine";
 import { showLaodingQZ } from "../kit/showLaodingQZ";
 import { TransitionSceneQZ } from "../kit/TransitionSceneQZ";
 import { DataConfigQZ } from "../shell/DataConfigQZ";
-import { leaveOnce } from "../shell/leaveOnce";
 import { FreeChoiceHost } from "./FreeChoiceHost";
-import { burst, fireworks, playSound, random, setShown } from "./nodes";
+import { setShown } from "./nodes";
 
 /**
  * The free-choice decorate scene: with progress "1" a warm-up paints six spots with three
@@ -47,27 +46,13 @@ export class AddCosmetics1 extends FreeChoiceHost {
 
   /** Click of "btn_next": the celebration, the ad overlay, and the mix when it closes. */
   enterNextScene(event?: EngineEvent): void {
-    const pressed = (event?.target as Node | null) ?? this.node.findByName("btn_next");
-    if (!leaveOnce(this, pressed)) return;
-    const canvas = this.node;
-    playSound(canvas.getChildByName(`smile${Math.floor(1.99 * random())}`));
-    burst(canvas.getChildByName("finish"));
-    fireworks(canvas.getChildByName("yanhua"));
-    setShown(canvas.getChildByName("ui"), false);
-    const area = this.workArea ?? canvas;
-    area.runAction(
-      sequence(
-        moveTo(0.5, { x: -66, y: 0 }),
-        delay(2),
-        call(() => {
-          const ads = showLaodingQZ.getInstance();
-          ads.loadingDoneCallback = () => {
-            ads.loadingDoneCallback = null;
-            TransitionSceneQZ.changeScene("mixCosmetics", 12);
-          };
-          ads.showAds(false);
-        }),
-      ),
-    );
+    this.celebrateAndLeave(event, () => {
+      const ads = showLaodingQZ.getInstance();
+      ads.loadingDoneCallback = () => {
+        ads.loadingDoneCallback = null;
+        TransitionSceneQZ.changeScene("mixCosmetics", 12);
+      };
+      ads.showAds(false);
+    });
   }
 }

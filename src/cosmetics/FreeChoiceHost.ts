@@ -25,10 +25,11 @@ import {
 import { handlerFor } from "../engine/widgets/emitHandlers";
 import { MoveInQZ } from "../kit/MoveInQZ";
 import { SpriteDragQZ } from "../kit/SpriteDragQZ";
+import { leaveOnce } from "../shell/leaveOnce";
 import { BowlHost, pulse } from "./BowlHost";
 import { idleLoop, runArrival } from "./itemArrival";
 import { iconPath, isKind, itemPrefabPath, KINDS } from "./itemTables";
-import { playSound, setCollision, setShown } from "./nodes";
+import { burst, fireworks, playSound, random, setCollision, setShown } from "./nodes";
 
 /** The warm-up bottles and where each rests. */
 export const BOTTLE_HOMES: Readonly<Record<string, { x: number; y: number }>> = {
@@ -100,6 +101,8 @@ export abstract class FreeChoiceHost extends BowlHost {
   protected abstract readonly nextAt: number;
   /** The name the icons' check handler names this component by. */
   protected abstract readonly hostName: string;
+  /** The registered name of the warm-up bottles' brush. */
+  protected readonly brushName: string = WARM_UP_BRUSH;
 
   // Each list fill and each item pick counts up; a load that finishes after a newer one started is dropped.
   private listTurn = 0;
@@ -239,7 +242,7 @@ export abstract class FreeChoiceHost extends BowlHost {
     }
     paint.active = true;
     paint.zIndex = this.count;
-    const brush = bottle.getComponent(WARM_UP_BRUSH) as (Component & WarmUpBrush) | null;
+    const brush = bottle.getComponent(this.brushName) as (Component & WarmUpBrush) | null;
     setShown(paint.getChildByPath(`${k}/${bottle.name}`), true);
     setShown(paint.getChildByName("tip"), true);
     this.nailpolishCount = k + 1;
@@ -444,6 +447,21 @@ export abstract class FreeChoiceHost extends BowlHost {
         );
       },
     );
+  }
+
+  /**
+   * Click of "btn_next", once: a smile voice, the finish burst and the fireworks, the bar
+   * hidden, the work area to (-66, 0), and 2 s later `go`.
+   */
+  protected celebrateAndLeave(event: EngineEvent | undefined, go: () => void): void {
+    const pressed = (event?.target as Node | null) ?? this.node.findByName("btn_next");
+    if (!leaveOnce(this, pressed)) return;
+    const canvas = this.node;
+    playSound(canvas.getChildByName(`smile${Math.floor(1.99 * random())}`));
+    burst(canvas.getChildByName("finish"));
+    fireworks(canvas.getChildByName("yanhua"));
+    setShown(canvas.getChildByName("ui"), false);
+    (this.workArea ?? canvas).runAction(sequence(moveTo(0.5, { x: -66, y: 0 }), delay(2), call(go)));
   }
 
   /** A kind toggle's pulse; the list of the kind when `open`, else the list goes invisible. */

@@ -52,6 +52,8 @@ export class HandClick extends Component {
     this.node.off(NodeEventType.TOUCH_START, this.onClick3, this);
   }
 
+  /** Whether the squeeze's clip follows the count after the tap (else before it). */
+  protected readonly grabsByNewCount: boolean = false;
   /** Whether the celebration's rounds play the finish burst's sound. */
   protected readonly finishSound: boolean = true;
 
@@ -99,7 +101,8 @@ export class HandClick extends Component {
   // When both hands of a pair are done: the finish burst and the next button.
   private pairDone(a: string, b: string): void {
     const canvas = rootCanvas();
-    const done = (p: string) => canvas?.getChildByPath(p)?.getComponent(HandClick)?.finish === true;
+    // The paths start at the scene, above "Canvas".
+    const done = (p: string) => canvas?.parent?.getChildByPath(p)?.getComponent(HandClick)?.finish === true;
     if (!done(a) || !done(b)) return;
     burst(canvas?.getChildByName("finish"));
     showNext();
@@ -207,7 +210,7 @@ export class HandClick extends Component {
     this.destroyEvent();
     setShown(this.node.getChildByName("finger"), false);
     const k = this.count;
-    this.grab(k > 3 ? "grab2" : "grab1");
+    this.grab((this.grabsByNewCount ? k + 1 : k) > 3 ? "grab2" : "grab1");
     this.count++;
     const frame = this.parent?.getChildByPath(`4/${k}`) ?? null;
     this.squeezeFor(frame, squeeze(0.8, 0.8, 1), 1.8, () => {

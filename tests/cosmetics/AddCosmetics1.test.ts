@@ -2,14 +2,13 @@ import { describe, expect, it } from "vitest";
 import { AddCosmetics1 } from "../../src/cosmetics/AddCosmetics1";
 import { BOTTLE_HOMES, PAINT_SPOTS } from "../../src/cosmetics/FreeChoiceHost";
 import type { Node } from "../../src/engine/core/Node";
-import type { Prefab } from "../../src/engine/resources/assets";
 import { Graphics } from "../../src/engine/widgets/Graphics";
 import { Toggle } from "../../src/engine/widgets/Toggle";
 import { ADS_TYPE } from "../../src/kit/AdsManagerQZ";
 import { SpriteDragQZ } from "../../src/kit/SpriteDragQZ";
 import type { Game, GameOptions } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
-import { dropOnBowl, fixtureItem, now, watchEntrance } from "./decorateFixtures";
+import { choosing, dropOnBowl, fixtureItem, holdFirstLoads, now, watchEntrance } from "./decorateFixtures";
 
 let game: Game;
 
@@ -25,34 +24,16 @@ async function play(index: string, opts: GameOptions = {}): Promise<void> {
 
 const host = () => game.node("Canvas")?.getComponent(AddCosmetics1);
 const bottle = (name: string) => game.node(`Canvas/vorlix/${name}`);
-const draggable = (n: Node | null | undefined) => n?.getComponent(SpriteDragQZ)?.enabled === true;
 const list = () => game.node("Canvas/ui/decScrollView");
-const icons = () => game.node("Canvas/ui/decScrollView/view/content")?.children ?? [];
-const kind = (name: string) => `Canvas/ui/kinds/content/${name}`;
 const item = () => host()?.currentNode ?? null;
+const choose = () => choosing(game, { kinds: "Canvas/ui/kinds/content", icons: "Canvas/ui/decScrollView/view/content" }, item);
+const draggable = (n: Node | null | undefined) => n?.getComponent(SpriteDragQZ)?.enabled === true;
+const icons = () => choose().icons();
+const kind = (name: string) => choose().kind(name);
+const openKind = (name: string) => choose().openKind(name);
+const pick = (i: number) => choose().pick(i);
+const finishOne = (i: number) => choose().finishOne(i);
 const threes = () => game.logs.filter((l) => l === "3").length;
-
-/** Tap a kind and wait until its icons are in. */
-async function openKind(name: string): Promise<void> {
-  await game.tap(kind(name));
-  await game.advance(1.2);
-}
-
-/** Pick icon i of the list and wait for its item to arrive and be draggable. */
-async function pick(i: number): Promise<Node | null> {
-  await game.tap(icons()[i]);
-  await game.until(() => draggable(item()), 5);
-  return item();
-}
-
-/** Pick icon i and finish its item; the bar is back once the work area has returned. */
-async function finishOne(i: number): Promise<void> {
-  const it = await pick(i);
-  if (!it) throw new Error("no item came");
-  await dropOnBowl(game, it);
-  await game.until(() => item() === null && game.node("Canvas/ui")?.active === true, 5);
-  await game.advance(1.2);
-}
 
 /** Hold a dropped bottle until its spot is painted. */
 async function paint(b: Node, k: number): Promise<{ first: [number, number]; expected: [number, number] }> {
@@ -179,15 +160,7 @@ describe("the free-choice scene without a warm-up", () => {
   it("keeps only the newest pick and the newest kind when two loads finish in reverse order", async () => {
     await play("2");
     await game.advance(4);
-    const res = game.engine.resources;
-    const load = res.load.bind(res);
-    const held = new Map<string, () => void>();
-    // The first load of each watched path waits until the test lets it go.
-    res.load = ((path: string, kind?: never) => {
-      const watched = ["image/icon/glitter/glitter0", "prefab/lipstick/lipstick0"];
-      if (!watched.includes(path) || held.has(path)) return load(path, kind);
-      return new Promise((done) => held.set(path, () => done(load(path, kind)))) as Promise<Prefab>;
-    }) as typeof res.load;
+    const held = holdFirstLoads(game, ["image/icon/glitter/glitter0", "prefab/lipstick/lipstick0"]);
     await game.tap(kind("glitter"));
     await game.frame();
     await game.tap(kind("lipstick"));

@@ -152,3 +152,49 @@ export async function dropFreeItem(
 /** The pieces named `name` in the slime. */
 export const slimePieces = (game: Game, name: string): Node[] =>
   game.node("Canvas/vorlix/bowl/slime")!.children.filter((c) => c.name === name);
+
+/**
+ * Choosing in a free-choice scene whose kind toggles and icons are at these paths and whose
+ * host keeps the current item: open a kind, pick an icon, finish a fixture item.
+ */
+export function choosing(game: Game, at: { kinds: string; icons: string }, current: () => Node | null) {
+  const draggable = (n: Node | null | undefined) => n?.getComponent(SpriteDragQZ)?.enabled === true;
+  const icons = () => game.node(at.icons)?.children ?? [];
+  const kind = (name: string) => `${at.kinds}/${name}`;
+
+  /** Tap a kind and wait until its icons are in. */
+  async function openKind(name: string): Promise<void> {
+    await game.tap(kind(name));
+    await game.advance(1.2);
+  }
+
+  /** Pick icon i and wait until its item is draggable. */
+  async function pick(i: number): Promise<Node | null> {
+    await game.tap(icons()[i]);
+    await game.until(() => draggable(current()), 5);
+    return current();
+  }
+
+  /** Pick icon i, drop its item (a fixture that finishes at its drop), and wait for the bar to be back. */
+  async function finishOne(i: number): Promise<void> {
+    const it = await pick(i);
+    if (!it) throw new Error("no item came");
+    await dropOnBowl(game, it);
+    await game.until(() => current() === null && game.node("Canvas/ui")?.active === true, 5);
+    await game.advance(1.2);
+  }
+
+  return { draggable, icons, kind, openKind, pick, finishOne };
+}
+
+/** The first load of each of these paths waits until the test lets it go. */
+export function holdFirstLoads(game: Game, paths: string[]): Map<string, () => void> {
+  const res = game.engine.resources;
+  const load = res.load.bind(res);
+  const held = new Map<string, () => void>();
+  res.load = ((path: string, kind?: never) => {
+    if (!paths.includes(path) || held.has(path)) return load(path, kind);
+    return new Promise((done) => held.set(path, () => done(load(path, kind))));
+  }) as typeof res.load;
+  return held;
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../src/engine/widgets/Button";
+import { NextButton } from "../../src/shell/NextButton";
 import type { Game } from "../../src/testing/harness";
 import { canvasScene, newGame } from "../fixtures";
 
@@ -82,6 +83,9 @@ describe("the next button", () => {
   it("stays dead when its scene does not exist, and the chooser stays", async () => {
     game = await newGame();
     await game.open("choose");
+    // Every mode's scene is in the game: the first button is pointed at one that is not.
+    const first = game.node("Canvas/ui_0")?.getComponent(NextButton);
+    if (first) first.scence = "noSuchScene";
     await game.advance(8.1);
     await game.tap("Canvas/ui_0");
     await game.advance(1);
@@ -90,7 +94,7 @@ describe("the next button", () => {
     expect(game.sceneName).toBe("choose");
     expect(game.node("Canvas/ui_0")?.getComponent(Button)?.interactable).toBe(false);
     expect(clicks()).toBe(1);
-    expect(game.logs.some((l) => l.includes("showCosmeticsOld"))).toBe(true);
+    expect(game.logs.some((l) => l.includes("noSuchScene"))).toBe(true);
   });
 });
 

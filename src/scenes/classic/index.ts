@@ -6,4 +6,7 @@ export const scenes = {
   pullSlimeOld: () => import("./pullSlimeOld").then((m) => m.default),
   rubSlimeOld: () => import("./rubSlimeOld").then((m) => m.default),
   throwSlimeOld: () => import("./throwSlimeOld").then((m) => m.default),
+  showCosmeticsOld: () => import("./showCosmeticsOld").then((m) => m.default),
+  addCosmeticsOld: () => import("./addCosmeticsOld").then((m) => m.default),
+  mixCosmeticsOld: () => import("./mixCosmeticsOld").then((m) => m.default),
 } satisfies Record<string, SceneSource>;

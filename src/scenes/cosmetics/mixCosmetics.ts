@@ -2,7 +2,6 @@ import { HandTouchEventQZ } from "../../activities/HandTouchEventQZ";
 import { MixCosmetics } from "../../cosmetics/MixCosmetics";
 import { SlimeTouchEvent } from "../../cosmetics/SlimeTouchEvent";
 import { Animation } from "../../engine/animation/Animation";
-import { animationClip } from "../../engine/animation/AnimationClip";
 import { asset, comp, handler, node, ref, scene } from "../../engine/scene/data";
 import { Button } from "../../engine/widgets/Button";
 import { eventListener } from "../../kit/EventListenerQZ";
@@ -11,24 +10,10 @@ import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { NextButton } from "../../shell/NextButton";
 import { particles } from "../shell/particles";
 import { background, canvas, moveIn, picture, sound } from "../shell/parts";
-import { celebration, frame, slurry, tapHint } from "./parts";
+import { celebration, frame, MIX_STARS, pulseClip, slurry, swipeArrow, tapHint } from "./parts";
 
 // The mix scene: swipe right, then left, to pour the bowls together; hold the hand to knead.
-const grab = animationClip(
-  "grab",
-  0.6,
-  [
-    {
-      prop: "scale",
-      keys: [
-        { time: 0, value: 1 },
-        { time: 0.3, value: 0.9 },
-        { time: 0.6, value: 1 },
-      ],
-    },
-  ],
-  { wrapMode: "loop" },
-);
+const grab = pulseClip("grab", 0.6, 0.9, true);
 
 export default scene(
   "mixCosmetics",
@@ -36,12 +21,7 @@ export default scene(
     [comp(MixCosmetics, { slurry: slurry() })],
     [
       background("image/cosmetics/bg_mix"),
-      ...frame([
-        [-560, 200, 48],
-        [560, 220, 52],
-        [-250, 310, 40],
-        [260, 300, 44],
-      ]),
+      ...frame(MIX_STARS),
       picture("1", "image/cosmetics/rays", { x: 0, y: -10, width: 700, height: 700, active: false }),
       node(
         "vorlix",
@@ -72,12 +52,8 @@ export default scene(
           node("step1", { x: 0, y: 0, width: 1000, height: 520, active: false }, [
             comp(SlimeTouchEvent, { nextNode: ref("Canvas/vorlix/mixture"), currentArrow: ref("Canvas/vorlix/arrow2") }),
           ]),
-          picture("arrow1", "image/cosmetics/arrow", { x: 0, y: 150, width: 200, height: 110, active: false }, [
-            comp(Animation, { clips: [grab], defaultClip: "grab", playOnLoad: true }),
-          ]),
-          picture("arrow2", "image/cosmetics/arrow", { x: 0, y: 150, width: 200, height: 110, angle: 180, active: false }, [
-            comp(Animation, { clips: [grab], defaultClip: "grab", playOnLoad: true }),
-          ]),
+          swipeArrow("arrow1", 0),
+          swipeArrow("arrow2", 180),
           picture("hand", "image/cosmetics/hand", { x: 170, y: -40, width: 180, height: 210, active: false, zIndex: 5 }, [
             moveIn(ShowDirection.right, ActionType.Bezier),
             comp(HandTouchEventQZ, { mixtureNode: ref("Canvas/vorlix/mixture") }),

@@ -1,6 +1,7 @@
 // Building blocks of the cosmetics scenes: the bowl and its slime, the work area's bursts and
 // layers, the celebration nodes, and the confetti pictures.
 
+import { iconPath, type Kind } from "../../cosmetics/itemTables";
 import { SlimeTouch } from "../../cosmetics/SlimeTouch";
 import { Animation } from "../../engine/animation/Animation";
 import { animationClip } from "../../engine/animation/AnimationClip";
@@ -8,9 +9,10 @@ import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import type { SpriteFrame } from "../../engine/resources/assets";
 import { asset, type ComponentData, comp, type Marker, type NodeData, node } from "../../engine/scene/data";
+import { BgScaleQZ } from "../../kit/BgScaleQZ";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { particles } from "../shell/particles";
-import { homeButton, moveIn, picture, sound, stars } from "../shell/parts";
+import { homeButton, moveIn, pic, picture, sound, stars } from "../shell/parts";
 
 /** The bowl's size. */
 export const BOWL = { width: 400, height: 240 } as const;
@@ -35,8 +37,11 @@ export function slurry(): Marker<SpriteFrame>[] {
   return ["image/common/confetti", "image/common/star", "image/common/heart", "image/common/sparkle"].map((p) => asset(p, "image"));
 }
 
-/** The bowl with its slime; `slimeChildren` go into the slime (paint layers, pieces). */
-export function bowl(opts: { x: number; y: number; from?: ShowDirection }, slimeChildren: NodeData[] = []): NodeData {
+/** The bowl with its slime; `slimeChildren` go into the slime (paint layers, pieces); `poke` is the slime's poke target. */
+export function bowl(
+  opts: { x: number; y: number; from?: ShowDirection; poke?: typeof SlimeTouch },
+  slimeChildren: NodeData[] = [],
+): NodeData {
   return node(
     "bowl",
     { x: opts.x, y: opts.y, ...BOWL },
@@ -49,7 +54,7 @@ export function bowl(opts: { x: number; y: number; from?: ShowDirection }, slime
         "slime",
         "image/cosmetics/slime",
         { x: SLIME.x, y: SLIME.y, width: SLIME.width, height: SLIME.height },
-        [comp(PolygonCollider, { points: SLIME_OUTLINE }), comp(SlimeTouch)],
+        [comp(PolygonCollider, { points: SLIME_OUTLINE }), comp(opts.poke ?? SlimeTouch)],
         slimeChildren,
       ),
       picture("front", "image/cosmetics/bowl", { x: 0, y: 0, ...BOWL }),
@@ -83,6 +88,48 @@ export function workAreaLayers(bowlAt: { x: number; y: number }): NodeData[] {
   ];
 }
 
+// The intro's cosmetics round the bowl: kind, item, place, and where each comes in from.
+const TABLE: [Kind, number, number, number, ShowDirection][] = [
+  ["lipstick", 0, -470, -40, ShowDirection.left],
+  ["nail", 5, -330, -60, ShowDirection.left],
+  ["eyeshadow", 0, -190, -40, ShowDirection.top],
+  ["glitter", 4, 190, -40, ShowDirection.top],
+  ["lipgloss", 2, 330, -60, ShowDirection.right],
+  ["boom", 2, 470, -40, ShowDirection.right],
+  ["lipstick", 6, -520, -190, ShowDirection.left],
+  ["eyeshadow", 3, -380, -200, ShowDirection.bottom],
+  ["nail", 0, -240, -190, ShowDirection.bottom],
+  ["glitter", 0, 240, -190, ShowDirection.bottom],
+  ["lipgloss", 7, 380, -200, ShowDirection.bottom],
+  ["nail", 7, 520, -190, ShowDirection.right],
+];
+
+/** The intro's background: two stars that greet the bowl (made by `star`) and the hidden table. */
+export function introBackground(
+  star: (name: string, x: number, y: number, size: number) => NodeData,
+  comps: ComponentData[] = [],
+): NodeData {
+  return node(
+    "bg",
+    { width: 1334, height: 750 },
+    [pic("image/cosmetics/bg_intro"), comp(BgScaleQZ), ...comps],
+    [
+      star("star0", -330, 250, 90),
+      star("star1", 330, 250, 90),
+      picture("table", "image/cosmetics/table", { x: 0, y: -210, width: 1200, height: 300, active: false }),
+    ],
+  );
+}
+
+/** The intro's cosmetics, hidden, each with its own entrance. */
+export function tableCosmetics(): NodeData[] {
+  return TABLE.map(([kind, n, x, y, from], i) =>
+    picture(`${kind}${n}`, iconPath(kind, n), { x, y, width: 130, height: 130, active: false }, [
+      moveIn(from, ActionType.Bezier, 0.1 * (i % 6)),
+    ]),
+  );
+}
+
 /** The finish burst, the fireworks and the cheer voices of the root. */
 export function celebration(): NodeData[] {
   return [
@@ -104,6 +151,26 @@ export function celebration(): NodeData[] {
   ];
 }
 
+/** Where the stars of the intro, the decorate scenes and the mix turn: x, y and size. */
+export const INTRO_STARS: [number, number, number][] = [
+  [-560, 150, 48],
+  [560, 160, 52],
+  [-120, 300, 40],
+  [150, 310, 44],
+];
+export const DECORATE_STARS: [number, number, number][] = [
+  [-420, 300, 44],
+  [300, 310, 40],
+  [-620, -120, 48],
+  [200, -320, 44],
+];
+export const MIX_STARS: [number, number, number][] = [
+  [-560, 200, 48],
+  [560, 220, 52],
+  [-250, 310, 40],
+  [260, 300, 44],
+];
+
 /** The home button and the turning stars every cosmetics scene has. */
 export function frame(starPlaces: [number, number, number?][]): NodeData[] {
   return [node("stars", {}, [], stars(starPlaces)), { ...homeButton(), zIndex: 300 }];
@@ -114,22 +181,24 @@ export function tapHint(name: string, opts: { x: number; y: number; active?: boo
   return picture(name, "image/cosmetics/finger", { width: 100, height: 110, ...opts }, [hintClip()]);
 }
 
+/** A scale clip: down to `depth` at half time and back, over `seconds`; looping when `loop`. */
+export function pulseClip(name: string, seconds: number, depth: number, loop = false) {
+  const keys = [
+    { time: 0, value: 1 },
+    { time: seconds / 2, value: depth },
+    { time: seconds, value: 1 },
+  ];
+  return animationClip(name, seconds, [{ prop: "scale", keys }], loop ? { wrapMode: "loop" } : {});
+}
+
 /** A hint's loop: a little push forward and back. */
 export function hintClip(): ComponentData {
-  const clip = animationClip(
-    "hint",
-    1,
-    [
-      {
-        prop: "scale",
-        keys: [
-          { time: 0, value: 1 },
-          { time: 0.5, value: 0.85 },
-          { time: 1, value: 1 },
-        ],
-      },
-    ],
-    { wrapMode: "loop" },
-  );
-  return comp(Animation, { clips: [clip], defaultClip: "hint", playOnLoad: true });
+  return comp(Animation, { clips: [pulseClip("hint", 1, 0.85, true)], defaultClip: "hint", playOnLoad: true });
+}
+
+/** A swipe arrow of the mix scenes, hidden until its step, nudging the way to swipe. */
+export function swipeArrow(name: string, angle: number): NodeData {
+  return picture(name, "image/cosmetics/arrow", { x: 0, y: 150, width: 200, height: 110, angle, active: false }, [
+    comp(Animation, { clips: [pulseClip("grab", 0.6, 0.9, true)], defaultClip: "grab", playOnLoad: true }),
+  ]);
 }

@@ -1,55 +1,18 @@
-import { iconPath, type Kind } from "../../cosmetics/itemTables";
 import { ShowCosmetics } from "../../cosmetics/ShowCosmetics";
 import { AudioSource } from "../../engine/audio/AudioSource";
-import { asset, comp, type NodeData, node, scene } from "../../engine/scene/data";
-import { BgScaleQZ } from "../../kit/BgScaleQZ";
+import { asset, comp, node, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
-import { button, canvas, moveIn, pic, picture, sound } from "../shell/parts";
-import { celebration, frame, slurry } from "./parts";
+import { button, canvas, moveIn, picture, sound } from "../shell/parts";
+import { celebration, frame, INTRO_STARS, introBackground, slurry, tableCosmetics } from "./parts";
 
 // The cosmetics intro: a table fills with one item of every kind and more, a cheer, they fly off.
-const TABLE: [Kind, number, number, number, ShowDirection][] = [
-  ["lipstick", 0, -470, -40, ShowDirection.left],
-  ["nail", 5, -330, -60, ShowDirection.left],
-  ["eyeshadow", 0, -190, -40, ShowDirection.top],
-  ["glitter", 4, 190, -40, ShowDirection.top],
-  ["lipgloss", 2, 330, -60, ShowDirection.right],
-  ["boom", 2, 470, -40, ShowDirection.right],
-  ["lipstick", 6, -520, -190, ShowDirection.left],
-  ["eyeshadow", 3, -380, -200, ShowDirection.bottom],
-  ["nail", 0, -240, -190, ShowDirection.bottom],
-  ["glitter", 0, 240, -190, ShowDirection.bottom],
-  ["lipgloss", 7, 380, -200, ShowDirection.bottom],
-  ["nail", 7, 520, -190, ShowDirection.right],
-];
-
-function cosmetic([kind, n, x, y, from]: (typeof TABLE)[number], i: number): NodeData {
-  return picture(`${kind}${n}`, iconPath(kind, n), { x, y, width: 130, height: 130, active: false }, [
-    moveIn(from, ActionType.Bezier, 0.1 * (i % 6)),
-  ]);
-}
-
 export default scene(
   "showCosmetics",
   canvas(
     [comp(ShowCosmetics, { slurry: slurry(), slurry1: slurry() })],
     [
-      node(
-        "bg",
-        { width: 1334, height: 750 },
-        [pic("image/cosmetics/bg_intro"), comp(BgScaleQZ)],
-        [
-          picture("star0", "image/common/star", { x: -330, y: 250, width: 90, height: 90 }),
-          picture("star1", "image/common/star", { x: 330, y: 250, width: 90, height: 90 }),
-          picture("table", "image/cosmetics/table", { x: 0, y: -210, width: 1200, height: 300, active: false }),
-        ],
-      ),
-      ...frame([
-        [-560, 150, 48],
-        [560, 160, 52],
-        [-120, 300, 40],
-        [150, 310, 44],
-      ]),
+      introBackground((name, x, y, size) => picture(name, "image/common/star", { x, y, width: size, height: size })),
+      ...frame(INTRO_STARS),
       node(
         "cosmetics",
         { active: false },
@@ -58,7 +21,7 @@ export default scene(
           picture("bowl", "image/cosmetics/mixbowl_pink", { x: 0, y: -90, width: 300, height: 216 }, [
             moveIn(ShowDirection.bottom, ActionType.JumpTo),
           ]),
-          ...TABLE.map(cosmetic),
+          ...tableCosmetics(),
         ],
       ),
       node("wow", {}, [sound("sound/wow")]),

@@ -90,16 +90,16 @@ export function background(path: string): NodeData {
 }
 
 /** Turning stars ("star0", "star1", ...) at the given places. */
-export function stars(places: [number, number, number?][]): NodeData[] {
+export function stars(places: [number, number, number?][], Star: typeof StarRotate = StarRotate): NodeData[] {
   return places.map(([x, y, size = 64], i) =>
-    picture(`star${i}`, "image/common/star", { x, y, width: size, height: size }, [comp(StarRotate, { time: 4 + (i % 3) })]),
+    picture(`star${i}`, "image/common/star", { x, y, width: size, height: size }, [comp(Star, { time: 4 + (i % 3) })]),
   );
 }
 
 /** The round home button of the choosers. */
-export function homeButton(): NodeData {
+export function homeButton(Home: typeof homeBtnQZ = homeBtnQZ): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110 }, [
-    button("Canvas/btn_home", homeBtnQZ, "touchHome"),
-    comp(homeBtnQZ),
+    button("Canvas/btn_home", Home, "touchHome"),
+    comp(Home),
   ]);
 }
