@@ -17,6 +17,7 @@ import { legacyScenes } from "./legacyChecks.mjs";
 import { drawnStats } from "./pixels.mjs";
 import { renderScenes } from "./renderChecks.mjs";
 import { shellFlow, shellScenes } from "./shellChecks.mjs";
+import { wholeScenes } from "./wholeChecks.mjs";
 
 /** The screen the checks run at: the design size, landscape. */
 const VIEWPORT = { width: 1334, height: 750 };
@@ -140,6 +141,7 @@ export const SCENES = [
   },
   { name: "effectCheck", steps: [steps.nonBlank, steps.noLog(/material .* skipped/, "skipped material")] },
   ...renderScenes(steps),
+  ...wholeScenes(),
   // The 2D canvas fallback: the same scene draws, each effect skipped with one console line.
   {
     name: "effectCheck",

@@ -133,7 +133,15 @@ const drawing = {
     // The first icon is the reset; the first colour is the next one along (110 wide, 14 apart).
     const reset = await page.evaluate(() => window.__game.screenOf("Canvas/decScrollView/view/content/color"));
     await page.touchscreen.tap(reset.x + 124, reset.y);
-    await page.waitForTimeout(300);
+    // The brush comes with its picture: draw once the pad holds it.
+    await until(
+      page,
+      () =>
+        window.__game.engine.director.getScene().getChildByPath("Canvas/write/mask").getComponent("ColorTouchEventOLD2").sprinkleNode !==
+        null,
+      undefined,
+      "the brush",
+    );
     await dragBetween(page, "Canvas/write/pad", "Canvas/write/btn_close");
     await until(
       page,

@@ -355,10 +355,9 @@ def burst(cx, cy, rx, ry, n):
     return "M" + " L".join(pts) + "Z"
 
 
-def choose():
-    deco = dots(1334, 750, 20, "#fff", 3, 8, 30, 0.45) + "".join(use("star", x, y, s, r, 'opacity="0.55"') for x, y, s, r in [(90, 90, 0.8, 10), (1250, 120, 0.7, -15), (70, 640, 0.6, 20), (1270, 660, 0.9, 0), (660, 700, 0.5, 30)])
-    write("image/choose/bg", background(1334, 750, LILAC, PINK_BG, deco, ["star"]))
-    card = lambda fill, art, uses=(): svg(  # noqa: E731
+def card(fill, art, uses=()):
+    """A chooser card: a white card with a rim and a drop shadow, its picture on a tinted panel above the title."""
+    return svg(
         280,
         250,
         rrect(8, 16, 264, 228, 36, DARK[fill], extra='opacity="0.35"')
@@ -367,6 +366,11 @@ def choose():
         + art,
         uses,
     )
+
+
+def choose():
+    deco = dots(1334, 750, 20, "#fff", 3, 8, 30, 0.45) + "".join(use("star", x, y, s, r, 'opacity="0.55"') for x, y, s, r in [(90, 90, 0.8, 10), (1250, 120, 0.7, -15), (70, 640, 0.6, 20), (1270, 660, 0.9, 0), (660, 700, 0.5, 30)])
+    write("image/choose/bg", background(1334, 750, LILAC, PINK_BG, deco, ["star"]))
     # 0 classic: a lipstick beside a bowl of pink slime
     write(
         "image/choose/card0",

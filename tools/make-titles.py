@@ -33,6 +33,13 @@ TITLES = [
     ("image/title/mode3", ["Space Shoot"], (240, 64), "#4FB3FF", "#2A7BC0"),
     ("image/title/mode4", ["Slime Keeper"], (240, 64), "#FF9A3C", "#C2661A"),
     ("image/title/mode5", ["Throw Fun"], (240, 64), "#FFB800", "#B27D00"),
+    ("image/title/chooseOld", ["Pick a Slime Play"], (600, 96), "#5ED37A", "#2F9A4C"),
+    ("image/title/classic0", ["Throw"], (240, 64), "#FFB800", "#B27D00"),
+    ("image/title/classic1", ["Stretch"], (240, 64), "#5ED37A", "#2F9A4C"),
+    ("image/title/classic2", ["Poke"], (240, 64), "#A66BFF", "#6E3FC4"),
+    ("image/title/classic3", ["Slide"], (240, 64), "#4FB3FF", "#2A7BC0"),
+    ("image/title/classic4", ["Squish"], (240, 64), "#FF9A3C", "#C2661A"),
+    ("image/title/classic5", ["Slap"], (240, 64), "#FF6FAE", "#C2407E"),
 ]
 
 

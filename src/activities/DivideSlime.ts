@@ -343,7 +343,8 @@ export class DivideSlime extends Component {
 
   private save(e: number, picture: SpriteFrame): void {
     const state = DataConfigQZ.getInstance();
-    const n = state.getFoodIndex();
+    // The lowest free place, so a ball never overwrites the picture of one already packed.
+    const n = state.nextFreePlace();
     log(n);
     if (n >= PLACES) {
       log(`divideSlime: no free place for ball ${e}`);

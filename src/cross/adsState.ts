@@ -7,7 +7,9 @@ export function readAdsState(): number {
   const text = getEngine().storage.getItem("gameStateAds");
   if (text === null || text === "") return 0;
   // Anything but a state we write reads as never shown, so the board comes back rather than being skipped.
-  return /^\s*[0-2]\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+  if (/^\s*[0-2]\s*$/.test(text)) return Number.parseInt(text, 10);
+  getEngine().logger.once(`gameStateAds: stored ${JSON.stringify(text)} is not a board state, read as never shown`);
+  return 0;
 }
 
 export function writeAdsState(state: number): void {

@@ -1,7 +1,7 @@
 import { getEngine, instantiate, type JsonAsset, log, type Prefab, type SpriteFrame, singleton } from "../engine";
 import { AudioMgr } from "../kit/AudioMgr";
 import { FirstVisitFlags } from "./FirstVisitFlags";
-import { parseRecordList } from "./recordList";
+import { parseRecordList, parseStoredList } from "./recordList";
 
 /** One packed slime ball: the name of its PNG picture and the box place it was given. */
 export interface FoodRecord {
@@ -30,7 +30,10 @@ const KEY_INDEX = "index2";
 const KEY_FOOD = "foodData1";
 const KEY_FOOD_COUNT = "index1";
 
-/** Stored level keys and the number of levels of each game: a stored level outside 1..count reads as 1. */
+/**
+ * Stored level keys and the number of levels of each game. A stored level above the count reads
+ * as the count (what was unlocked stays unlocked); below 1 or not a whole number, as 1.
+ */
 const LEVEL_KEYS = {
   shootLevel: 6,
   keeperLevel: 12,
@@ -38,6 +41,24 @@ const LEVEL_KEYS = {
   throwLevel1: 6,
 } as const;
 type LevelKey = keyof typeof LEVEL_KEYS;
+
+/** Places of the gift box. */
+const BOX_PLACES = 12;
+const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
+
+/** Why a stored entry is not a packed ball beside those kept so far; null when it is one. */
+function ballProblem(r: unknown, kept: readonly FoodRecord[], files: { read(name: string): Uint8Array | null } | null): string | null {
+  if (!r || typeof r !== "object") return "not a record";
+  const { name, index } = r as { name?: unknown; index?: unknown };
+  if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= BOX_PLACES) return "no box place";
+  if (name !== `slimeBall${index}`) return "not the ball of its place";
+  if (kept.some((k) => k.index === index)) return `place ${index} twice`;
+  if (!files) return null;
+  const bytes = files.read(`${name}.png`);
+  if (!bytes) return "its picture is gone";
+  if (!PNG_SIGNATURE.every((b, i) => bytes[i] === b)) return "its picture is not a PNG";
+  return null;
+}
 
 /** A stored whole number, or null when the text is absent, empty or not a whole decimal number. */
 function wholeNumber(text: string | null): number | null {
@@ -76,9 +97,13 @@ export class DataConfigQZ extends FirstVisitFlags {
 
   // ---- progress of the slime-ball chain ----
 
+  /** The chain's run: "0" (the guided run), "1" or "2"; anything else stored reads as "0", logged. */
   getIndex(): string {
     const v = this.storage.getItem(KEY_INDEX);
-    return v === null || v === "" ? "0" : v;
+    if (v === null || v === "") return "0";
+    if (v === "0" || v === "1" || v === "2") return v;
+    getEngine().logger.once(`${KEY_INDEX}: stored ${JSON.stringify(v)} is not a run of the chain, read as "0"`);
+    return "0";
   }
 
   setIndex(index: string): void {
@@ -101,6 +126,36 @@ export class DataConfigQZ extends FirstVisitFlags {
     return parseRecordList<FoodRecord>(KEY_FOOD, text);
   }
 
+  /**
+   * Store the list again without what is not a ball of a box place (0 to 11), a second ball of
+   * one place, or a ball whose picture is gone or not a PNG, each logged; true when it changed.
+   */
+  repairFood(): boolean {
+    const text = this.storage.getItem(KEY_FOOD);
+    if (text === null) return false;
+    const files = getEngine().services.files;
+    // Before the stored files are read in, a missing picture cannot be told from one still loading.
+    const pictures = files?.loaded ? files : null;
+    const kept: FoodRecord[] = [];
+    for (const r of parseStoredList(KEY_FOOD, text)) {
+      const why = ballProblem(r, kept, pictures);
+      if (why) log(`${KEY_FOOD}: ${JSON.stringify(r)} left out: ${why}`);
+      else kept.push(r as FoodRecord);
+    }
+    const repaired = JSON.stringify(kept);
+    if (repaired === text) return false;
+    this.storage.setItem(KEY_FOOD, repaired);
+    return true;
+  }
+
+  /** The lowest box place no packed ball holds; 12 when the box is full. */
+  nextFreePlace(): number {
+    const taken = new Set(this.getfoodData().map((r) => r.index));
+    let place = 0;
+    while (place < BOX_PLACES && taken.has(place)) place++;
+    return place;
+  }
+
   setfoodData(list: FoodRecord[]): void {
     this.storage.setItem(KEY_FOOD, JSON.stringify(list));
   }
@@ -109,7 +164,8 @@ export class DataConfigQZ extends FirstVisitFlags {
     const list = this.parseFood(this.storage.getItem(KEY_FOOD));
     list.push(record);
     this.setfoodData(list);
-    this.storage.setItem(KEY_FOOD_COUNT, String(this.getFoodIndex() + 1));
+    // The count follows the list, which is the truth (the same as one more, when they agree).
+    this.storage.setItem(KEY_FOOD_COUNT, String(list.length));
   }
 
   /** Number of packed balls, which is also the next free place of the box. */
@@ -117,8 +173,9 @@ export class DataConfigQZ extends FirstVisitFlags {
     return wholeNumber(this.storage.getItem(KEY_FOOD_COUNT)) ?? 0;
   }
 
-  /** Make the stored count agree with the stored list, which is the truth; true when it had to change. */
+  /** Make the stored list sound and the stored count agree with it, as the list is the truth; true when the count had to change. */
   syncFoodIndex(): boolean {
+    this.repairFood();
     const length = this.getfoodData().length;
     if (this.storage.getItem(KEY_FOOD_COUNT) === String(length)) return false;
     log(`${KEY_FOOD_COUNT}: stored count ${this.storage.getItem(KEY_FOOD_COUNT)} set to the ${length} packed balls`);
@@ -174,8 +231,10 @@ export class DataConfigQZ extends FirstVisitFlags {
 
   /** The stored highest level of a game, written back on every read. */
   private getLevel(key: LevelKey): number {
-    const n = wholeNumber(this.storage.getItem(key));
-    const level = n !== null && n >= 1 && n <= LEVEL_KEYS[key] ? n : 1;
+    const text = this.storage.getItem(key);
+    const n = wholeNumber(text);
+    const level = n === null || n < 1 ? 1 : Math.min(n, LEVEL_KEYS[key]);
+    if (text !== null && text !== "" && text !== String(level)) log(`${key}: stored ${JSON.stringify(text)} read as level ${level}`);
     this.storage.setItem(key, String(level));
     return level;
   }

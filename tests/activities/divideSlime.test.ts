@@ -5,16 +5,32 @@ import { MixComponentQZ } from "../../src/kit/MixComponentQZ";
 import { TransitionSceneQZ } from "../../src/kit/TransitionSceneQZ";
 import type { Game, GameOptions } from "../../src/testing/harness";
 import { newGame } from "../fixtures";
+import { storeFiles } from "../game/randomPlay";
 import { arrive, cutOnce, divide, drop, fillAll, finished, readyToFill, rub } from "./divideRun";
 
-async function opened(opts: GameOptions = {}): Promise<Game> {
+/** A game whose writable directory holds the pictures of the balls its storage lists. */
+async function withPictures(opts: GameOptions = {}): Promise<Game> {
   const game = await newGame(opts);
+  const listed: { name: string }[] = JSON.parse(opts.storage?.foodData1 ?? "[]");
+  await storeFiles(
+    game,
+    listed.map((r) => `${r.name}.png`),
+  );
+  return game;
+}
+
+async function opened(opts: GameOptions = {}): Promise<Game> {
+  const game = await withPictures(opts);
   await game.open("divideSlime");
   return game;
 }
 
 const records = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, k) => ({ name: `slimeBall${from + k}`, index: from + k }));
+const pictures = (from: number, to: number) =>
+  records(from, to)
+    .map((r) => `${r.name}.png`)
+    .sort();
 const stored = (g: Game) => JSON.parse(g.storage.get("foodData1") ?? "null");
 const shownPlaces = (g: Game) => Array.from({ length: 12 }, (_, p) => p).filter((p) => g.node(`Canvas/box/slimes/${p}/food`)?.active);
 const freed = (g: Game) => [0, 1, 2, 3].filter((i) => g.node(`Canvas/rub/${i}`)?.active);
@@ -170,7 +186,7 @@ describe("three runs from fresh storage", () => {
   });
 
   it("the gift leads to the cosmetics intro, asking for the cross-promotion ad", async () => {
-    const game = await newGame({ storage: { foodData1: JSON.stringify(records(0, 12)), index1: "12" } });
+    const game = await withPictures({ storage: { foodData1: JSON.stringify(records(0, 12)), index1: "12" } });
     const change = vi.spyOn(TransitionSceneQZ, "changeScene");
     await game.open("divideSlime");
     await fillAll(game);
@@ -207,11 +223,11 @@ describe("packing faults", () => {
       [],
       0,
       records(0, 8),
-      ["slimeBall4.png", "slimeBall5.png", "slimeBall6.png", "slimeBall7.png"],
+      pictures(0, 8),
       false,
     ],
-    ["11 records", { storage: { foodData1: JSON.stringify(records(0, 11)), index1: "11" } }, [], 0, [], ["slimeBall11.png"], true],
-    ["12 records", { storage: { foodData1: JSON.stringify(records(0, 12)), index1: "12" } }, [], 0, [], [], true],
+    ["11 records", { storage: { foodData1: JSON.stringify(records(0, 11)), index1: "11" } }, [], 0, [], pictures(0, 12), true],
+    ["12 records", { storage: { foodData1: JSON.stringify(records(0, 12)), index1: "12" } }, [], 0, [], pictures(0, 12), true],
   ])("%s: finishes, advances the index and shows next", async (_, opts, failing, slow, after, files, full) => {
     const game = await opened(opts);
     flakySaves(game, failing, slow);

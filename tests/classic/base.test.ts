@@ -108,7 +108,9 @@ describe("NextButtonOLD", () => {
     await game.tap(at);
     const start = getEngine().clock.time;
     expect(await game.until(() => game.sceneName === "nextOld", 8)).toBe(true);
-    expect(getEngine().clock.time - start).toBeGreaterThan(4);
+    // A web host answers every request with a failure: the overlay ends at its 4.5-s mark.
+    expect(getEngine().clock.time - start).toBeGreaterThan(4.3);
+    expect(getEngine().clock.time - start).toBeLessThan(4.8);
     await game.advance(6);
     expect(game.scenesVisited).toEqual(["stage", "nextOld"]);
     expect(game.host.names()).not.toContain("showCross");

@@ -131,6 +131,25 @@ describe("the classic star-target throw", () => {
     expect(dizzy(game)).toHaveLength(1);
   });
 
+  it.each([5, 6, 7, 8])("the second throw (seed %i) lands on its own star while a third is in flight", async (seed) => {
+    const game = await throwing(seed);
+    await aimAt(game, 200, -20);
+    await game.advance(0.2);
+    await swipe(game, 500, 10);
+    await swipe(game, 300, 400);
+    const second = flying(game)[1];
+    await game.advance(0.6);
+    const nearest = (x: number, y: number) =>
+      [0, 1, 2, 3].reduce(
+        (best, k) =>
+          Math.hypot(star(game, k).x - x, star(game, k).y - y) < Math.hypot(star(game, best).x - x, star(game, best).y - y) ? k : best,
+        0,
+      );
+    const aimedAt = nearest(second.x, second.y);
+    await game.advance(0.5);
+    expect([second.x, second.y]).toEqual([star(game, aimedAt).x, star(game, aimedAt).y]);
+  });
+
   it("the fifth landing finishes once, hit or miss; a sixth swipe throws nothing", async () => {
     const game = await throwing();
     for (let i = 0; i < 5; i++) {

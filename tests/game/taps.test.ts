@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SceneName } from "../../src/engine/scene/sceneName";
 import { Random } from "../../src/engine/time/Random";
+import { scenes } from "../../src/scenes";
 import { newGame } from "../fixtures";
+import { PLAYED, PLAYED_FILES, playRandomly, storeFiles } from "./randomPlay";
 
 // A child taps anywhere, drags, and puts the tablet away and back. Whatever they do, no
 // component may throw and the game must stay in one of its scenes.
@@ -28,5 +31,45 @@ describe("any sequence of taps", () => {
     expect(broken).toEqual([]);
     expect(game.engine.director.hasScene(game.sceneName)).toBe(true);
     expect(game.scenesVisited.length).toBeGreaterThan(1);
+  });
+});
+
+/** Game time of each run from a scene: long enough to leave it and play on where that leads. */
+const SECONDS = 60;
+
+// Errors nobody caught, kept with the run they came in.
+let current = "";
+const uncaught: string[] = [];
+const keep = (e: unknown) => uncaught.push(`${current}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+beforeAll(() => {
+  process.on("unhandledRejection", keep);
+  process.on("uncaughtException", keep);
+});
+afterAll(() => {
+  process.off("unhandledRejection", keep);
+  process.off("uncaughtException", keep);
+});
+
+// Every scene of the game, from a first launch and from much play, opened once the game has booted.
+const names = Object.keys(scenes) as SceneName[];
+describe.each([
+  ["fresh", {}, []],
+  ["played", PLAYED, PLAYED_FILES],
+] as const)("random play from %s storage", (_, storage, files) => {
+  it.each(names.map((name, i) => [name, 1000 + i * 17]))("in %s (seed %i)", async (name, seed) => {
+    current = `seed ${seed} in "${name}"`;
+    const game = await newGame({ seed, storage: { ...storage }, platform: seed % 2 ? "android" : "ios" });
+    await storeFiles(game, [...files]);
+    // Booted as the child's tablet does, so the receivers of host reports and the level data are there.
+    await game.start();
+    if (name !== "loading") {
+      await game.until(() => game.sceneName === "home", 10);
+      expect(await game.open(name), current).toBe(true);
+    }
+    const faults = await playRandomly(game, seed, SECONDS);
+    expect(faults.storage, current).toEqual([]);
+    expect(faults.thrown, current).toEqual([]);
+    expect(uncaught.filter((u) => u.startsWith(current))).toEqual([]);
+    expect(game.engine.director.hasScene(game.sceneName), current).toBe(true);
   });
 });

@@ -30,19 +30,21 @@ describe("stored keys on a first launch", () => {
 });
 
 describe("stored levels", () => {
-  // A level outside 1..count of its game (or not a whole number) reads as 1 and is written back as 1.
+  // A level above the count of its game reads as the count, so a read never lowers what was
+  // unlocked; below 1 or not a whole number it reads as 1. Either is written back.
   it.each([
     ["shootLevel", "3", 3],
     ["shootLevel", "6", 6],
-    ["shootLevel", "7", 1],
+    ["shootLevel", "7", 6],
+    ["shootLevel", "99999999999", 6],
     ["shootLevel", "0", 1],
     ["shootLevel", "", 1],
     ["shootLevel", "2.5", 1],
     ["shootLevel", "abc", 1],
     ["keeperLevel", "12", 12],
-    ["keeperLevel", "13", 1],
+    ["keeperLevel", "13", 12],
     ["throwLevel0", "4", 4],
-    ["throwLevel0", "5", 1],
+    ["throwLevel0", "5", 4],
     ["throwLevel1", "6", 6],
     ["throwLevel1", "-2", 1],
   ])("%s stored as %j reads %i", async (key, stored, level) => {

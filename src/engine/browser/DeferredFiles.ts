@@ -31,6 +31,10 @@ export class DeferredFiles implements Files {
     if (this.real) this.real.failing = v;
   }
 
+  get loaded(): boolean {
+    return !!this.real?.loaded;
+  }
+
   getWritablePath(): string {
     return this.real ? this.real.getWritablePath() : this.root;
   }

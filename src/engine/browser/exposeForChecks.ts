@@ -7,6 +7,8 @@ export interface GameHandle {
   renderer: PixiRenderer;
   /** Page (CSS pixel) point of a node's centre by scene path, or null. */
   screenOf(path: string): { x: number; y: number } | null;
+  /** Page (CSS pixel) point of a world point. */
+  worldToScreen(w: { x: number; y: number }): { x: number; y: number };
 }
 
 /** Expose the running game to outside checks; small on purpose. */
@@ -18,7 +20,9 @@ export function exposeForChecks(engine: Engine, renderer: PixiRenderer, canvas: 
       const n = engine.director.getScene()?.getChildByPath(path);
       if (!n) return null;
       const r = n.localRect();
-      const w = n.toWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      return handle.worldToScreen(n.toWorld({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
+    },
+    worldToScreen(w) {
       const view = engine.view;
       const f = view.getFrameSize();
       const vis = view.getVisibleSize();

@@ -39,6 +39,8 @@ export class FilesService {
   /** Every write fails (an injected fault). */
   failing = false;
   private readonly index = new Map<string, Uint8Array>();
+  /** The stored files have been read in, so `exists` and `read` answer for them. */
+  loaded = false;
   /** Backend work runs one job at a time, so a remove and the write after it land in order. */
   private queue: Promise<unknown>;
 
@@ -53,7 +55,10 @@ export class FilesService {
         for (const [name, bytes] of all) if (!this.index.has(name)) this.index.set(name, bytes);
       })
       .catch((e) => this.say(`files: reading the writable directory failed: ${errorText(e)}`))
-      .finally(() => engine.pendingWork--);
+      .finally(() => {
+        this.loaded = true;
+        engine.pendingWork--;
+      });
   }
 
   /** The writable directory, ending in "/". */

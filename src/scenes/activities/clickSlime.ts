@@ -1,6 +1,6 @@
 import { ClickController } from "../../activities/ClickController";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
-import { comp, node, scene } from "../../engine/scene/data";
+import { comp, type NodeData, node, scene } from "../../engine/scene/data";
 import { ActionType, ShowDirection } from "../../kit/MoveInQZ";
 import { particles } from "../shell/particles";
 import { moveIn, picture, sound } from "../shell/parts";
@@ -20,13 +20,12 @@ const OUTLINE = [
   [-210, -60],
 ].map(([x, y]) => ({ x, y }));
 
-// The poke: a big slime to tap twenty times; each tap leaves a print and a puff of hearts.
-export default scene(
-  "clickSlime",
-  activityCanvas([comp(ClickController)], "poke", [
+/** The poke's stage: the slime (in the picture at `slime`) with its outline and print, the hearts and the hint. */
+export function pokeNodes(slime: string): NodeData[] {
+  return [
     picture(
       "pull",
-      `${ART}poke_slime`,
+      slime,
       { x: 40, y: -60, width: 460, height: 360 },
       [comp(PolygonCollider, { points: OUTLINE }), sound("sound/squish"), moveIn(ShowDirection.bottom, ActionType.JumpTo, 0.2)],
       [picture("hand_shadow", `${ART}hand_print`, { width: 120, height: 130, active: false })],
@@ -35,8 +34,11 @@ export default scene(
       particles("image/common/heart", { count: 14, speed: 300, life: 0.9, gravity: -300, size: 36 }),
     ]),
     picture("tipClick", `${ART}finger`, { x: 140, y: -120, width: 150, height: 140, active: false, zIndex: 8 }),
-    nextButton("pullSlime"),
-    activityHome(),
-    camera(),
-  ]),
+  ];
+}
+
+// The poke: a big slime to tap twenty times; each tap leaves a print and a puff of hearts.
+export default scene(
+  "clickSlime",
+  activityCanvas([comp(ClickController)], "poke", [...pokeNodes(`${ART}poke_slime`), nextButton("pullSlime"), activityHome(), camera()]),
 );

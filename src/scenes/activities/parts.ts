@@ -84,34 +84,34 @@ export function nextButtonTo<C extends Component>(
   ]);
 }
 
-/** The activities' home button, shown by the finish block. */
-export function activityHome(): NodeData {
+/** The activities' home button (of class `home`), shown by the finish block. */
+export function activityHome(home: ComponentClass<HomeButtonQZ> = HomeButtonQZ): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, active: false, zIndex: 30 }, [
-    button("Canvas/btn_home", HomeButtonQZ, "onClick"),
-    comp(HomeButtonQZ),
+    button("Canvas/btn_home", home, "onClick"),
+    comp(home),
   ]);
 }
 
-/** The home button shown from the start. */
-export function shownHome(zIndex = 30): NodeData {
+/** The home button (of class `home`) shown from the start. */
+export function shownHome(zIndex = 30, home: ComponentClass<homeBtnQZ> = homeBtnQZ): NodeData {
   return picture("btn_home", "image/common/btn_home", { x: -580, y: 290, width: 110, height: 110, zIndex }, [
-    button("Canvas/btn_home", homeBtnQZ, "touchHome"),
-    comp(homeBtnQZ),
+    button("Canvas/btn_home", home, "touchHome"),
+    comp(home),
   ]);
 }
 
-/** The camera button: opens the photo board. */
-export function camera(): NodeData {
+/** The camera button (of class `photo`): opens the photo board. */
+export function camera(photo: ComponentClass<touchPhotoQZ> = touchPhotoQZ): NodeData {
   return picture("btn_camera", `${ART}btn_camera`, { x: 580, y: 290, width: 110, height: 110, zIndex: 30 }, [
-    button("Canvas/btn_camera", touchPhotoQZ, "touch"),
-    comp(touchPhotoQZ),
+    button("Canvas/btn_camera", photo, "touch"),
+    comp(photo),
   ]);
 }
 
-/** A scene's root: its controller, the background, a few stars, then its own nodes and the feedback. */
-export function activityCanvas(controller: ComponentData[], bg: string, children: NodeData[]): NodeData {
+/** A scene's root: its controller, the background ("bg_" + `bg` in the picture folder `art`), a few stars, then its own nodes and the feedback. */
+export function activityCanvas(controller: ComponentData[], bg: string, children: NodeData[], art = ART): NodeData {
   return canvas(controller, [
-    background(`${ART}bg_${bg}`),
+    background(`${art}bg_${bg}`),
     ...stars([
       [-470, 300, 44],
       [460, 310, 50],

@@ -20,6 +20,8 @@ const DETACHED_FRAMES = 600;
 const MAX_TEXT_RESOLUTION = 3;
 /** The performance mark of the first frame that shows a scene. */
 export const FIRST_SCENE_FRAME = "first-scene-frame";
+/** The performance mark of the first frame that shows a scene, by the scene's name after it. */
+export const SCENE_FRAME = "scene-frame:";
 
 interface Part {
   comp: Component;
@@ -74,6 +76,8 @@ export class PixiRenderer {
   /** Drawn frames since start. */
   drawn = 0;
   private markedFirst = false;
+  /** The scene whose first drawn frame was marked last. */
+  private markedScene: Node | null = null;
   /** The resolution labels render their text at this frame (from the view's scale). */
   textResolution = 1;
   /** The first camera met while syncing this frame, and its offset. */
@@ -146,10 +150,15 @@ export class PixiRenderer {
     this.sync();
     this.pixi.render({ container: this.stage });
     this.drawn++;
-    // For the start-up figures: when the first scene was first on screen.
-    if (!this.markedFirst && this.engine.director.getScene()) {
-      this.markedFirst = true;
-      performance.mark(FIRST_SCENE_FRAME);
+    // For the start-up figures: when the first scene was first on screen, and when each scene was.
+    const scene = this.engine.director.getScene();
+    if (scene && scene !== this.markedScene) {
+      this.markedScene = scene;
+      if (!this.markedFirst) {
+        this.markedFirst = true;
+        performance.mark(FIRST_SCENE_FRAME);
+      }
+      performance.mark(`${SCENE_FRAME}${this.engine.director.getSceneName()}`);
     }
   }
 
