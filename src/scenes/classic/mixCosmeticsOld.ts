@@ -75,7 +75,8 @@ export default scene(
             { x: JAR_AT.x, y: JAR_AT.y + 40, zIndex: 8 },
             [sound("sound/squish")],
             [
-              picture("hand1", "image/cosmetics/hand", { x: 300, y: 200, width: 180, height: 210 }),
+              // It waits above the screen until the jar is tapped.
+              picture("hand1", "image/cosmetics/hand", { x: 250, y: 620, width: 180, height: 210 }),
               picture("hand2", "image/cosmetics/hand_grab", { width: 180, height: 210, active: false }),
             ],
           ),
