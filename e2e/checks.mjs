@@ -10,6 +10,7 @@ import { classicCosmeticsScenes } from "./classicCosmeticsChecks.mjs";
 import { classicPlayScenes } from "./classicPlayChecks.mjs";
 import { cosmeticsScenes } from "./cosmeticsChecks.mjs";
 import { crossScenes } from "./crossChecks.mjs";
+import { eyeshadowBoomScenes } from "./eyeshadowBoomChecks.mjs";
 import { itemsScenes } from "./itemsChecks.mjs";
 import { keeperScenes } from "./keeperChecks.mjs";
 import { legacyScenes } from "./legacyChecks.mjs";
@@ -111,6 +112,7 @@ export const SCENES = [
   ...activityScenes(steps.nonBlank),
   ...cosmeticsScenes(steps.nonBlank),
   ...itemsScenes(steps.nonBlank),
+  ...eyeshadowBoomScenes(steps.nonBlank),
   ...classicCosmeticsScenes(steps.nonBlank),
   ...legacyScenes(steps.nonBlank),
   ...arcadeScenes(steps),

@@ -283,6 +283,30 @@ def nail_items():
     write("image/item/nail/ring", svg(100, 130, rrect(28, 38, 44, 10, 4, "#6A5A7A")))
 
 
+# ---- the eyeshadow palettes: lid, open case, powder pans, brush and the dabs left in the slime ----
+
+WELL_TINTS = ["#FFFFFF", "#FF6FAE", "#4FB3FF", "#FFD23F"]
+
+
+def well_shade(c, i):
+    return mix(c, WELL_TINTS[i], 0.35 * (i > 0))
+
+
+def dust_blob(c):
+    return path("M20 40 Q14 18 40 14 Q60 4 82 14 Q108 16 104 38 Q112 58 86 62 Q64 72 40 64 Q14 62 20 40Z", c, extra='opacity="0.85"') + "".join(
+        circle(28 + (k * 29) % 64, 22 + (k * 17) % 36, 3, light(c), extra='opacity="0.9"') for k in range(7)
+    )
+
+
+def eyeshadow_items():
+    for n, c in enumerate(COLOURS["eyeshadow"]):
+        write(f"image/item/eyeshadow/lid{n}", svg(180, 150, shadow(90, 146, 70, 4) + rrect(10, 22, 160, 118, 30, c, dark(c), 6) + rrect(30, 40, 120, 80, 22, light(c)) + shine(56, 56, 18, 8) + circle(90, 80, 14, "#FFFFFF", dark(c), 4)))
+        write(f"image/item/eyeshadow/case{n}", palette_case(c))
+        write(f"image/item/eyeshadow/brush{n}", brush(c))
+        palette_pans("eyeshadow", n, c, 4)
+    write("image/item/eyeshadow/dust", svg(20, 20, circle(10, 10, 8, "#FFFFFF", "#D9C8F0", 2)))
+
+
 # ---- the glitter tubes: tube, lid, contents, the falling stream and the sprinkle left in the slime ----
 
 
@@ -344,12 +368,79 @@ def lipgloss_items():
     write("image/item/lipgloss/cap", svg(100, 130, rrect(32, 0, 36, 44, 12, "#F4EEF8", "#B9A7D9", 4) + shine(42, 14, 3, 9, rot=0)))
 
 
+# ---- the boom items: the eyeliner pot and its applicator, the slide and pour palettes, the boxed pull slime ----
+
+
+def palette_pans(kind, n, c, wells):
+    for i in range(wells):
+        w = well_shade(c, i)
+        write(f"image/item/{kind}/pan{n}_{i}", svg(44, 44, circle(22, 22, 20, w, dark(w), 3) + shine(15, 14, 5, 3)))
+        write(f"image/item/{kind}/pan{n}_{i}b", svg(44, 44, circle(22, 22, 20, light(w), dark(w), 3) + circle(22, 22, 11, w, extra='opacity="0.6"')))
+        write(f"image/item/{kind}/dust{n}_{i}", svg(120, 80, dust_blob(w)))
+
+
+def brush(c):
+    return svg(60, 160, rrect(24, 0, 12, 92, 6, "#8E6BB8", "#5A3A6E", 3) + rrect(20, 88, 20, 16, 4, "#D7D2E4", "#9C8CB8", 3) + path("M18 104 L42 104 Q50 136 30 158 Q10 136 18 104Z", light(c), dark(c), 3) + path("M22 132 Q30 150 38 132 Q34 152 30 156 Q26 152 22 132Z", c))
+
+
+def palette_case(c):
+    return svg(180, 150, rrect(10, 22, 160, 118, 30, "#F4EEF8", "#B9A7D9", 6) + rrect(24, 36, 132, 90, 22, mix(c, "#FFFFFF", 0.75)))
+
+
+def boom_items():
+    C = COLOURS["boom"]
+    for n in (0, 1):
+        c = C[n]
+        write(f"image/item/boom/pot{n}", svg(150, 110, shadow(75, 106, 60, 4) + rrect(14, 24, 122, 80, 20, light(c), dark(c), 5) + rrect(24, 40, 102, 20, 8, "#FFFFFF", extra='opacity="0.35"') + shine(36, 70, 8, 16, rot=0)))
+        write(f"image/item/boom/cap{n}", svg(150, 60, rrect(8, 6, 134, 48, 18, c, dark(c), 5) + shine(34, 22, 16, 5) + A.use("sparkle", 118, 26, 0.3), ["sparkle"]))
+        write(f"image/item/boom/open{n}", svg(130, 30, rrect(4, 4, 122, 22, 10, dark(c), mix(c, "#1A1020", 0.6), 3)))
+        write(f"image/item/boom/gel{n}", svg(60, 30, path("M4 22 Q8 4 30 6 Q54 4 56 22 Q40 28 30 26 Q18 28 4 22Z", mix(c, "#1A1020", 0.35), dark(c), 3) + shine(22, 12, 8, 3)))
+        write(f"image/item/boom/liner{n}", svg(120, 30, path("M4 15 Q14 4 30 9 L30 21 Q14 26 4 15Z", "#2A1A3A") + rrect(28, 7, 20, 16, 4, "#D7D2E4", "#9C8CB8", 3) + rrect(46, 5, 70, 20, 10, c, dark(c), 3) + shine(70, 11, 12, 3)))
+        for k in (0, 1):
+            curve = "M6 24 Q60 4 132 14" if k == 0 else "M6 12 Q70 32 132 10"
+            write(f"image/item/boom/line{n}_{k}", svg(140, 34, f'<path d="{curve}" fill="none" stroke="{mix(c, "#1A1020", 0.3)}" stroke-width="9" stroke-linecap="round"/>' + circle(132, 12 + 2 * k, 5, mix(c, "#1A1020", 0.3))))
+    c = C[2]
+    bow = path("M85 40 Q52 6 44 28 Q50 46 85 40 Q118 6 126 28 Q120 46 85 40Z", YELLOW, A.DARK[YELLOW], 4)
+    write("image/item/boom/gift2_0", svg(170, 150, shadow(85, 146, 70, 4) + rrect(20, 62, 130, 84, 12, c, dark(c), 5) + rrect(12, 42, 146, 28, 10, light(c), dark(c), 5) + rrect(76, 42, 18, 104, 4, YELLOW) + bow))
+    write("image/item/boom/gift2_1", svg(170, 150, shadow(85, 146, 70, 4) + rrect(20, 62, 130, 84, 12, c, dark(c), 5) + rrect(76, 62, 18, 84, 4, YELLOW) + path("M20 62 L40 40 L150 40 L150 62Z", dark(c)) + A.use("sparkle", 60, 30, 0.4) + A.use("sparkle", 116, 22, 0.35), ["sparkle"]))
+    write("image/item/boom/glow", svg(170, 130, f'<ellipse cx="85" cy="65" rx="80" ry="60" fill="none" stroke="#FFE45C" stroke-width="10" opacity="0.85"/>' + A.use("sparkle", 24, 20, 0.35) + A.use("sparkle", 146, 24, 0.35) + A.use("sparkle", 140, 110, 0.3), ["sparkle"]))
+    for n in (3, 4, 8):
+        c = C[n]
+        write(f"image/item/boom/case{n}", palette_case(c))
+        write(f"image/item/boom/cake{n}", svg(150, 60, path("M10 34 Q20 8 75 10 Q130 8 140 34 Q130 54 75 52 Q20 54 10 34Z", c, dark(c), 4) + shine(50, 24, 18, 5)))
+        write(f"image/item/boom/brush{n}", brush(c))
+        palette_pans("boom", n, c, 3)
+    for n in (3, 4):
+        c = C[n]
+        write(f"image/item/boom/tower{n}", svg(150, 460, rrect(20, 20, 110, 420, 26, "#FFFFFF", "#B9A7D9", 6, extra='opacity="0.55"') + rrect(6, 6, 138, 26, 12, c, dark(c), 4) + rrect(6, 428, 138, 26, 12, c, dark(c), 4)))
+        write(f"image/item/boom/column{n}", svg(56, 340, rrect(2, 0, 52, 340, 14, light(c), dark(c), 4) + "".join(circle(14 + (k * 19) % 30, 20 + k * 40, 4, "#FFFFFF", extra='opacity="0.7"') for k in range(8))))
+    c = C[8]
+    write("image/item/boom/jar8", svg(170, 150, shadow(85, 146, 66, 4) + rrect(22, 40, 126, 100, 26, light(c), dark(c), 5) + rrect(14, 12, 142, 36, 14, PURPLE, A.DARK[PURPLE], 5) + shine(46, 76, 8, 20, rot=0) + A.use("sparkle", 120, 90, 0.35), ["sparkle"]))
+    write("image/item/boom/press_hand", svg(110, 110, path("M20 70 Q18 30 40 26 L40 14 Q40 4 50 4 Q60 4 60 14 L60 26 Q92 28 90 70 Q88 100 55 104 Q22 102 20 70Z", "#FFD7B8", "#D99A78", 5) + rrect(30, 90, 50, 16, 8, BLUE, A.DARK[BLUE], 4)))
+    for n in (5, 6, 7):
+        c = C[n]
+        face = circle(145, 50, 7, "#3B2A4A") + circle(185, 50, 7, "#3B2A4A") + circle(147, 48, 2.5, "#fff") + circle(187, 48, 2.5, "#fff") + f'<path d="M155 64 Q165 72 175 64" fill="none" stroke="#3B2A4A" stroke-width="4" stroke-linecap="round"/>'
+        for k, thick in enumerate([96, 76, 58, 42, 28]):
+            t = thick / 2
+            sag = 6 + k * 5
+            band = f'<path d="M0 {60 - t:g} Q165 {60 - t + sag:g} 330 {60 - t:g} L330 {60 + t:g} Q165 {60 + t + sag:g} 0 {60 + t:g}Z" fill="{c}" stroke="{dark(c)}" stroke-width="4" stroke-linejoin="round"/>'
+            band += f'<path d="M30 {60 - t + 8:g} Q165 {60 - t + sag + 7:g} 300 {60 - t + 8:g}" fill="none" stroke="#fff" stroke-width="{max(3, thick / 12):g}" stroke-linecap="round" opacity="0.5"/>'
+            write(f"image/item/boom/band{n}_{k}", svg(330, 120, band + face))
+        write(f"image/item/boom/end{n}", svg(110, 90, f'<ellipse cx="55" cy="45" rx="50" ry="40" fill="{c}" stroke="{dark(c)}" stroke-width="4"/>' + shine(38, 30, 12, 6)))
+        write(f"image/item/boom/box{n}_back", svg(260, 160, rrect(4, 4, 252, 152, 18, dark(c), mix(c, "#1A1020", 0.6), 4)))
+        write(f"image/item/boom/box{n}_front", svg(270, 100, rrect(4, 4, 262, 92, 18, light(c), dark(c), 5) + "".join(A.use("star", 40 + k * 63, 50, 0.22) for k in range(4)), ["star"]))
+        write(f"image/item/boom/box{n}_lid", svg(290, 50, rrect(4, 4, 282, 42, 16, c, dark(c), 5) + shine(60, 18, 30, 5)))
+    write("image/item/boom/ribbon", svg(90, 170, rrect(33, 0, 24, 170, 6, YELLOW, A.DARK[YELLOW], 3) + path("M45 20 Q12 -6 8 16 Q10 34 45 24 Q80 34 82 16 Q78 -6 45 20Z", YELLOW, A.DARK[YELLOW], 3)))
+
+
 if __name__ == "__main__":
     icons()
     decorate()
     intro()
     mix_scene()
     nail_items()
+    eyeshadow_items()
     glitter_items()
     lipstick_items()
     lipgloss_items()
+    boom_items()

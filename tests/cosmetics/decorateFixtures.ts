@@ -128,7 +128,12 @@ export class ClassicHost extends Component {
  * The free-choice scene (no warm-up) with item `n` of `kind` picked from its list and dropped on the
  * bowl; `prefabs` can stand in for the item's data. The game and the item, 0.6 s after the drop.
  */
-export async function dropFreeItem(kind: string, n: number, prefabs: Record<string, NodeData> = {}): Promise<{ game: Game; item: Node }> {
+export async function dropFreeItem(
+  kind: string,
+  n: number,
+  prefabs: Record<string, NodeData> = {},
+  beforeDrop?: (game: Game) => void,
+): Promise<{ game: Game; item: Node }> {
   const game = await newGame({ storage: { index2: "2" }, prefabs });
   await game.open("addCosmetics1");
   await game.advance(4);
@@ -138,6 +143,7 @@ export async function dropFreeItem(kind: string, n: number, prefabs: Record<stri
   await game.tap(game.node("Canvas/ui/decScrollView/view/content")!.children[n]);
   await game.until(() => host.currentNode?.getComponent(SpriteDragQZ)?.enabled === true, 5);
   const item = host.currentNode!;
+  beforeDrop?.(game);
   await dropOnBowl(game, item);
   await game.advance(0.6);
   return { game, item };

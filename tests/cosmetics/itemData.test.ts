@@ -10,7 +10,7 @@ import { Animation } from "../../src/engine/animation/Animation";
 import type { Component } from "../../src/engine/core/Component";
 import { Node } from "../../src/engine/core/Node";
 import { preloadData } from "../../src/engine/Director";
-import { buildRoots, buildTree } from "../../src/engine/scene/build";
+import { buildRoots, buildTree, unresolvedText } from "../../src/engine/scene/build";
 import type { HandlerData, NodeData, SceneData } from "../../src/engine/scene/data";
 import { Button } from "../../src/engine/widgets/Button";
 import { Mask, MaskType } from "../../src/engine/widgets/Mask";
@@ -212,10 +212,12 @@ const ALL = (Object.entries(KINDS) as [Kind, number][]).flatMap(([kind, count]) 
 );
 const BUILT = ALL.filter(([kind, n]) => handlerOf(kind, n) && itemPrefabPath(kind, n) in prefabs);
 
-async function built(data: NodeData): Promise<Node> {
+/** The prefab built, and what its data names that is not there (a handler's method among them). */
+async function built(data: NodeData): Promise<{ root: Node; unresolved: string[] }> {
   const game = await newGame();
   await preloadData(game.engine.resources, [data]);
-  return buildTree(data, game.engine.resources).root;
+  const { root, unresolved } = buildTree(data, game.engine.resources);
+  return { root, unresolved: unresolved.map(unresolvedText) };
 }
 
 describe("the cosmetic items' data", () => {
@@ -229,8 +231,8 @@ describe("the cosmetic items' data", () => {
   });
 
   it.each(BUILT)("%s %i: its prefab meets the rules of its kind", async (kind, n) => {
-    const root = await built(await prefabs[itemPrefabPath(kind, n)]());
-    expect(problemsOf(kind, n, root)).toEqual([]);
+    const { root, unresolved } = await built(await prefabs[itemPrefabPath(kind, n)]());
+    expect([...unresolved, ...problemsOf(kind, n, root)]).toEqual([]);
   });
 
   it("the guided scene's items meet the same rules, each where its stage shows it", async () => {
@@ -238,15 +240,18 @@ describe("the cosmetic items' data", () => {
     const game = await newGame();
     await preloadData(game.engine.resources, data.roots);
     const scene = new Node("scene");
-    buildRoots(data.roots, game.engine.resources, scene);
+    const names = GUIDED_STAGES.flatMap((s) => s.items);
+    const unresolved = buildRoots(data.roots, game.engine.resources, scene)
+      .unresolved.map(unresolvedText)
+      .filter((line) => names.some((name) => line.includes(`Canvas/vorlix/${name}`)));
     const area = scene.getChildByPath("Canvas/vorlix")!;
-    const problems = GUIDED_STAGES.flatMap((s) => s.items).flatMap((name) => {
+    const problems = names.flatMap((name) => {
       const [, kind, n] = /^([a-z]+)(\d+)$/.exec(name)!;
       const item = area.getChildByName(name);
       if (!item) return [`${name}: missing`];
       if (!handlerOf(kind as Kind, Number(n))) return [];
       return problemsOf(kind as Kind, Number(n), item).map((x) => `${name}: ${x}`);
     });
-    expect(problems).toEqual([]);
+    expect([...unresolved, ...problems]).toEqual([]);
   });
 });

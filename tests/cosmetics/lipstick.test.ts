@@ -7,7 +7,7 @@ import { lipglossItem } from "../../src/scenes/cosmetics/prefabs/lipglossItem";
 import { type LipstickMode, lipstickItem } from "../../src/scenes/cosmetics/prefabs/lipstickItem";
 import type { Game } from "../../src/testing/harness";
 import { dropFreeItem, now, slimePieces } from "./decorateFixtures";
-import { twistUp } from "./lipstickPlay";
+import { twistUp } from "./itemPlay";
 
 /** The free-choice scene with a lipstick of this mode dropped on the bowl and its cap off. */
 async function dropLipstick(mode: LipstickMode): Promise<{ game: Game; item: Node }> {

@@ -14,8 +14,8 @@ const ITEM_DATA = {
   nail: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
   lipgloss: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
   glitter: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
-  eyeshadow: [8, 9],
-  boom: [2, 8],
+  eyeshadow: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+  boom: [0, 1, 2, 3, 4, 5, 6, 7, 8],
 } as const;
 
 /** The cosmetics prefabs by resource path: the icon of the list and the items ("prefab/<kind>/<kind><n>"). */

@@ -1,12 +1,13 @@
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
-import { cosmeticItem, type ItemPlace } from "./item";
+import { BOOM_MODES, boomItem } from "./boomItem";
+import { type ItemPlace, placeFor } from "./item";
 
 /** Where the guided scene keeps it, in its work area. */
-const place: ItemPlace = { x: -560, y: 40, from: ShowDirection.left, delayTime: 0 };
+const guided: ItemPlace = { x: -560, y: 40, from: ShowDirection.left, delayTime: 0 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("boom", 8, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => boomItem(8, BOOM_MODES[8], placeFor(self, guided), self, target);
 
 export default item();

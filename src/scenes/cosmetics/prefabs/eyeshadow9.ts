@@ -1,12 +1,13 @@
 import type { Collider } from "../../../engine/collision/Collider";
 import type { Marker } from "../../../engine/scene/data";
 import { ShowDirection } from "../../../kit/MoveInQZ";
-import { cosmeticItem, type ItemPlace } from "./item";
+import { EYESHADOW_MODES, eyeshadowItem } from "./eyeshadowItem";
+import { type ItemPlace, placeFor } from "./item";
 
 /** Where the guided scene keeps it, in its work area. */
-const place: ItemPlace = { x: 470, y: -100, from: ShowDirection.right, delayTime: 0.2 };
+const guided: ItemPlace = { x: 470, y: -100, from: ShowDirection.right, delayTime: 0.2 };
 
 /** The item's data; `self` and `target` as for `cosmeticItem`. */
-export const item = (self = "", target?: Marker<Collider>) => cosmeticItem("eyeshadow", 9, place, self, target);
+export const item = (self = "", target?: Marker<Collider>) => eyeshadowItem(9, EYESHADOW_MODES[9], placeFor(self, guided), self, target);
 
 export default item();

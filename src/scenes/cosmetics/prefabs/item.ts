@@ -62,3 +62,9 @@ export function cosmeticItem(kind: Kind, n: number, place: ItemPlace, self = "",
     [picture("shadow", "image/cosmetics/shadow", { x: 0, y: -SIZE / 2 + 6, width: SIZE * 0.8, height: 26, zIndex: -1 })],
   );
 }
+
+/** Where a loaded item comes in, in the free-choice and classic scenes: from the left, clear of the icon list. */
+export const FREE_PLACE: ItemPlace = { x: -420, y: 120, from: ShowDirection.left, delayTime: 0 };
+
+/** The place of an item held by the guided scene (`self` is its path there), or of a loaded one. */
+export const placeFor = (self: string, guided: ItemPlace): ItemPlace => (self ? guided : FREE_PLACE);
