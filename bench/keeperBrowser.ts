@@ -7,10 +7,9 @@ import { rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { findChromium, freePort, launchChromium } from "../e2e/browser.mjs";
+import { openGameBuild } from "./browser/gameBuild";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, "..");
 const outDir = join(here, "dist-keeper");
 const WARMUP_MS = 1500;
 const MEASURE_MS = 6000;
@@ -139,31 +138,22 @@ async function measure(page: Page, cdp: CDPSession, context: BrowserContext, dro
 }
 
 export async function run(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log("keeper in Chromium: skipped, no Chromium on PATH");
-    return;
-  }
-  const { build, preview } = await import("vite");
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "error", build: { outDir } });
-  const port = await freePort();
-  const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } });
-  const browser = await launchChromium(exe, ["--disable-gpu-vsync", "--disable-frame-rate-limit"]);
+  const game = await openGameBuild("keeper in Chromium", outDir);
+  if (!game) return;
+  const { browser, base } = game;
   try {
     console.log("keeper in Chromium, level 12, scripted drops: ms per frame");
     console.log("  CPU | physics | mean  | p95   | over 16.7 ms | script ms | bodies");
     for (const throttle of [1, 4]) {
       for (const physics of [true, false, null]) {
-        const f = await play(browser, `http://127.0.0.1:${port}/`, throttle, physics);
+        const f = await play(browser, `${base}/`, throttle, physics);
         console.log(
           `  ${`${throttle}x`.padStart(3)} | ${(physics === null ? "chooser" : physics ? "on" : "off").padEnd(7)} | ${f.mean.toFixed(2).padStart(5)} | ${f.p95.toFixed(2).padStart(5)} | ${`${(f.over * 100).toFixed(1)} %`.padStart(12)} | ${f.script.toFixed(2).padStart(9)} | ${f.bodies}`,
         );
       }
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await game.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

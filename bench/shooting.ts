@@ -5,10 +5,9 @@ import { rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { findChromium, freePort, launchChromium } from "../e2e/browser.mjs";
+import { openGameBuild } from "./browser/gameBuild";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, "..");
 const outDir = join(here, "dist", "shooting");
 const FRAME_BUDGET_MS = 1000 / 60;
 /** CPU slow-downs measured: the phone-like one, and the machine as it is for comparison. */
@@ -104,18 +103,9 @@ function median(list: number[]): number {
 }
 
 export async function run(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log("shooting bench: skipped: no Chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
-    return;
-  }
-  const { build, preview } = await import("vite");
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "error", build: { outDir } });
-  const port = await freePort();
-  const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } });
-  const browser = await launchChromium(exe, ["--disable-gpu-vsync", "--disable-frame-rate-limit"]);
-  const base = `http://127.0.0.1:${port}`;
+  const game = await openGameBuild("shooting bench", outDir);
+  if (!game) return;
+  const { browser, base } = game;
   const runs = THROTTLES.map(() => ({ play: [], faces: [], fireworks: [] }) as Record<Phase, Frames[]>);
   try {
     for (const [t, throttle] of THROTTLES.entries())
@@ -129,8 +119,7 @@ export async function run(): Promise<void> {
           }
         }
   } finally {
-    await browser.close();
-    await server.close();
+    await game.close();
     rmSync(outDir, { recursive: true, force: true });
   }
   for (const [t, throttle] of THROTTLES.entries()) {

@@ -7,11 +7,10 @@ import { dirname, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { findChromium, freePort, launchChromium } from "../e2e/browser.mjs";
 import { scenes } from "../src/scenes";
+import { openGameBuild } from "./browser/gameBuild";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, "..");
 const outDir = join(here, "dist", "whole");
 const VIEW = { width: 1334, height: 750 };
 /** The loading scene's own wait before home: the logo's 1.3 s arrival, its 0.5 s jump, 4.5 s of dots. */
@@ -174,18 +173,9 @@ function sizes(dir: string) {
 }
 
 export async function run(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log("whole-game bench: skipped: no Chromium on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
-    return;
-  }
-  const { build, preview } = await import("vite");
-  rmSync(outDir, { recursive: true, force: true });
-  await build({ root, logLevel: "error", build: { outDir } });
-  const port = await freePort();
-  const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } });
-  const browser = await launchChromium(exe, ["--disable-gpu-vsync", "--disable-frame-rate-limit"]);
-  const base = `http://127.0.0.1:${port}`;
+  const game = await openGameBuild("whole-game bench", outDir);
+  if (!game) return;
+  const { browser, base } = game;
   try {
     console.log("-- every scene at 4x CPU while a finger drags across it (uncapped)");
     console.log(`${"scene".padEnd(20)} ${"median ms".padStart(10)} ${"worst ms".padStart(9)} ${"script ms".padStart(10)}`);
@@ -217,8 +207,7 @@ export async function run(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await game.close();
   }
   console.log("-- the build, gzip file by file");
   for (const [kind, s] of Object.entries(sizes(outDir)))
